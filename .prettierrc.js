@@ -1,0 +1,1 @@
+module.exports = { arrowParens: 'avoid', singleQuote: true, trailingComma: 'all', printWidth: 100 };

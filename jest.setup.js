@@ -1,0 +1,28 @@
+globalThis.__TEST__ = true; // lets the store drop redux-persist's 5 s timer under tests
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+jest.mock('react-native-keychain', () => {
+  let stored = false;
+  return {
+    ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' },
+    setGenericPassword: jest.fn(async (username, password) => {
+      stored = { username, password, service: 'mock', storage: 'mock' };
+      return { service: 'mock', storage: 'mock' };
+    }),
+    getGenericPassword: jest.fn(async () => stored),
+    resetGenericPassword: jest.fn(async () => {
+      stored = false;
+      return true;
+    }),
+  };
+});

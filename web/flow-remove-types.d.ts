@@ -1,0 +1,6 @@
+declare module 'flow-remove-types' {
+  export default function flowRemoveTypes(
+    code: string,
+    options?: { all?: boolean },
+  ): { toString(): string };
+}
