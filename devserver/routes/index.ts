@@ -1,0 +1,11 @@
+import type { FastifyInstance } from 'fastify';
+import type { DevContext } from '../context';
+
+/**
+ * A route module adds the endpoints of one server area. It is registered under the base
+ * path, so `app.get('/BillService/Save', ...)` answers "/orvopos/BillService/Save".
+ */
+export type RouteModule = (app: FastifyInstance, ctx: DevContext) => void;
+
+// Each server area registers here.
+export const routeModules: RouteModule[] = [];
