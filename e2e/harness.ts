@@ -1,0 +1,322 @@
+/*
+ * What every browser test uses. A test file calls `useApp()` once at its top: before its tests it
+ * starts the stand-in back-office server and a static server for the production web build, both
+ * on free loopback ports, and after them it stops both. Each `app.newPage()` is a fresh Chromium
+ * profile (nothing stored, as on a new phone); its console is kept, and when the test ends the test
+ * fails if any console line shows a token the server issued, a demo user's password or the OAuth
+ * client secret, or if the page threw an uncaught error.
+ *
+ * Reading the screen: react-native-web turns `testID` into `data-testid` and `role` props into
+ * ARIA roles, so tests find things by the text a user sees first and by test id only where there is
+ * none.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { Fault } from '../devserver/context';
+import { authState } from '../devserver/routes/auth';
+import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
+import { serveStatic, type StaticServer } from './staticServer';
+
+const ROOT = join(__dirname, '..');
+const DIST = join(ROOT, 'dist-web');
+
+interface FixtureUser {
+  username: string;
+  password: string;
+  name: string;
+}
+const users: FixtureUser[] = JSON.parse(
+  readFileSync(join(ROOT, 'devserver', 'fixtures', 'users.json'), 'utf8'),
+);
+const user = (username: string): FixtureUser => {
+  const found = users.find(u => u.username === username);
+  if (!found) {
+    throw new Error(`no demo user "${username}" in devserver/fixtures/users.json`);
+  }
+  return found;
+};
+
+/** The demo users of the stand-in server: a manager with every right, a cashier, a storekeeper. */
+export const DEMO = user('demo');
+export const CASHIER = user('cashier');
+export const STOREKEEPER = user('stock');
+
+/** How long a test waits for something to show (the launch screen alone takes 3 s). */
+export const WAIT_MS = 15_000;
+
+/** Chromium from CHROMIUM_PATH, else the first of Debian's names found on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`])
+        .toString()
+        .trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+interface OpenPage {
+  page: Page;
+  context: BrowserContext;
+  profile: string;
+  console: Promise<string>[];
+  errors: string[];
+  tokens: Set<string>;
+}
+
+export interface App {
+  /** The web app, e.g. "http://127.0.0.1:41234/". */
+  readonly appUrl: string;
+  /** What a user types as the server address: the stand-in server's URL with "/orvopos". */
+  readonly serverAddress: string;
+  /** The running stand-in server (its `ctx` holds its state). */
+  readonly devserver: DevServer;
+  /** Opens the app in a fresh browser profile and waits for the first screen to be drawn. */
+  newPage(): Promise<Page>;
+  /** What the page's console has shown so far, one entry per line. */
+  consoleOf(page: Page): Promise<string[]>;
+  /** Puts a fault on one server path ("/UsersService/GetMyPermission" or with "/orvopos"). */
+  setFault(path: string, fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** Requests counted per path since the server started (or since `clearHits`). */
+  hits(): Promise<Record<string, number>>;
+  clearHits(): Promise<void>;
+  /** Ends the access tokens of one user, or of everyone: their next call is refused with 401. */
+  expireTokens(username?: string): Promise<void>;
+}
+
+/**
+ * Starts the servers for the tests of this file and checks every page a test opened once the test
+ * ends. Call it once, at the top of a test file (or of a `describe`).
+ */
+export function useApp(options: DevServerOptions = {}): App {
+  let devserver: DevServer | undefined;
+  let web: StaticServer | undefined;
+  let executablePath = '';
+  let open: OpenPage[] = [];
+
+  const server = (): DevServer => {
+    if (!devserver) {
+      throw new Error('useApp(): the servers start in `before`; use the app inside a test');
+    }
+    return devserver;
+  };
+  const appUrl = (): string => {
+    if (!web) {
+      throw new Error('useApp(): the servers start in `before`; use the app inside a test');
+    }
+    return `${web.url}/`;
+  };
+  const control = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${server().url}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) {
+      throw new Error(`${method} ${path} answered ${res.status}`);
+    }
+    return res.json() as Promise<unknown>;
+  };
+
+  before(async () => {
+    if (!existsSync(join(DIST, 'index.html'))) {
+      throw new Error('No web build in dist-web: run the browser tests through `node e2e/run.mjs`');
+    }
+    executablePath = chromiumPath();
+    devserver = await startDevServer({ port: 0, ...options });
+    web = await serveStatic(DIST, 0);
+  });
+
+  afterEach(async () => {
+    const pages = open;
+    open = [];
+    try {
+      for (const p of pages) {
+        await checkPage(p, server());
+      }
+    } finally {
+      for (const p of pages) {
+        await p.context.close().catch(() => {});
+        rmSync(p.profile, { recursive: true, force: true });
+      }
+    }
+  });
+
+  after(async () => {
+    await web?.close();
+    await devserver?.close();
+  });
+
+  return {
+    get appUrl() {
+      return appUrl();
+    },
+    get serverAddress() {
+      return `${server().url}/orvopos`;
+    },
+    get devserver() {
+      return server();
+    },
+    async newPage() {
+      const profile = mkdtempSync(join(tmpdir(), 'maveno-e2e-'));
+      const context = await chromium.launchPersistentContext(profile, {
+        executablePath,
+        headless: true,
+        args: CHROMIUM_ARGS,
+        viewport: { width: 390, height: 800 },
+      });
+      context.setDefaultTimeout(WAIT_MS);
+      const page = context.pages()[0] ?? (await context.newPage());
+      const entry: OpenPage = {
+        page,
+        context,
+        profile,
+        console: [],
+        errors: [],
+        tokens: new Set(),
+      };
+      open.push(entry);
+      watch(entry);
+      await page.goto(appUrl());
+      await page.locator('#root *').first().waitFor();
+      return page;
+    },
+    async consoleOf(page) {
+      const entry = open.find(p => p.page === page);
+      return entry ? Promise.all(entry.console) : [];
+    },
+    async setFault(path, fault) {
+      const full = path.startsWith('/orvopos/') ? path : `/orvopos${path}`;
+      await control('POST', '/__faults', { path: full, ...fault });
+    },
+    async clearFaults() {
+      await control('DELETE', '/__faults');
+    },
+    async hits() {
+      return (await control('GET', '/__hits')) as Record<string, number>;
+    },
+    async clearHits() {
+      await control('DELETE', '/__hits');
+    },
+    async expireTokens(username) {
+      await control('POST', '/__expire-tokens', username ? { username } : {});
+    },
+  };
+}
+
+function watch(entry: OpenPage): void {
+  const { page } = entry;
+  page.on('console', msg => {
+    // The args as values as well as the text: an object logged whole shows only as a preview.
+    entry.console.push(
+      Promise.all(msg.args().map(a => a.jsonValue().then(v => JSON.stringify(v))))
+        .catch(() => [] as string[])
+        .then(values => [msg.text(), ...values].join(' ')),
+    );
+  });
+  page.on('pageerror', error => {
+    entry.errors.push(error.message);
+    entry.console.push(Promise.resolve(`uncaught: ${error.stack ?? error.message}`));
+  });
+  page.on('response', response => {
+    if (new URL(response.url()).pathname.endsWith('/token')) {
+      response
+        .json()
+        .then((body: { access_token?: string; refresh_token?: string }) => {
+          [body.access_token, body.refresh_token].forEach(t => t && entry.tokens.add(t));
+        })
+        .catch(() => {});
+    }
+  });
+}
+
+/** Fails when the page's console shows a secret, or the page threw an uncaught error. */
+async function checkPage(entry: OpenPage, devserver: DevServer): Promise<void> {
+  const lines = await Promise.all(entry.console);
+  const auth = authState(devserver.ctx);
+  const secrets = new Map<string, string>();
+  entry.tokens.forEach(t => secrets.set(t, 'a token the server issued'));
+  auth.access.forEach((_s, t) => secrets.set(t, 'an access token'));
+  auth.refresh.forEach((_u, t) => secrets.set(t, 'a refresh token'));
+  users.forEach(u => secrets.set(u.password, `the password of "${u.username}"`));
+  secrets.set(devserver.ctx.clientSecret, 'the client secret');
+  for (const [index, line] of lines.entries()) {
+    for (const [secret, what] of secrets) {
+      if (secret.length >= 6 && line.includes(secret)) {
+        // Name the line, never the secret itself.
+        throw new Error(
+          `console line ${index + 1} shows ${what}: ${line.split(secret).join('***')}`,
+        );
+      }
+    }
+  }
+  if (entry.errors.length > 0) {
+    throw new Error(`the page threw: ${entry.errors.join(' | ')}`);
+  }
+}
+
+// ---- What a user does ------------------------------------------------------------------------
+
+/**
+ * On the server connection screen: types the address and presses Save, then waits for sign-in.
+ * Waits for the screen first, so it can follow the 3 s launch screen directly.
+ */
+export async function connectServer(page: Page, address: string): Promise<void> {
+  const field = page.getByPlaceholder('Enter Server Address');
+  await field.fill(address);
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByPlaceholder('Username').waitFor();
+}
+
+/** On the sign-in screen: types the user name and password and presses Login. */
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Username').fill(username);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByText('Login', { exact: true }).click();
+}
+
+/** The app's message box on top, once it shows. */
+export function messageBox(page: Page) {
+  return page.getByRole('alertdialog').last();
+}
+
+/** Waits for the app's message box and gives its text (title, message and buttons). */
+export async function readMessage(page: Page): Promise<string> {
+  const box = messageBox(page);
+  await box.waitFor();
+  return (await box.innerText()).trim();
+}
+
+/** Presses a button of the message box on top ("OK" unless told) and waits for it to close. */
+export async function pressMessageButton(page: Page, button = 'OK'): Promise<void> {
+  const box = messageBox(page);
+  await box.getByRole('button', { name: button, exact: true }).click();
+  await box.waitFor({ state: 'detached' });
+}
+
+/** Types a code into the browser's scan dialog (what stands in for the camera) and presses OK. */
+export async function scanCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('scan-entry-input').fill(code);
+  await page.getByTestId('scan-entry-ok').click();
+  await page.getByTestId('scan-entry-dialog').waitFor({ state: 'detached' });
+}

@@ -1,0 +1,34 @@
+// The browser tests: builds the production web app once, then runs e2e/*.test.ts with Node's test
+// runner (four files at a time). `node e2e/run.mjs e2e/first-start.test.ts` runs only the files
+// named; E2E_SKIP_BUILD=1 reuses the last build in dist-web.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+process.chdir(root);
+
+if (!process.env.E2E_SKIP_BUILD) {
+  console.log('Building the web app (vite build)...');
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (build.status !== 0) {
+    console.error('The web build failed');
+    process.exit(build.status ?? 1);
+  }
+}
+
+const named = process.argv.slice(2).filter(a => a.endsWith('.test.ts'));
+const files = named.length
+  ? named
+  : readdirSync('e2e')
+      .filter(f => f.endsWith('.test.ts'))
+      .sort()
+      .map(f => join('e2e', f));
+
+const run = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
+  { stdio: 'inherit' },
+);
+process.exit(run.status ?? 1);

@@ -1,0 +1,14 @@
+import { NativeModules, Platform } from 'react-native';
+import type { MyCameraModuleSpec, ScanPath } from './MyCameraModuleSpec';
+
+export * from './MyCameraModuleSpec';
+
+/**
+ * The scanner module as the platform registered it, or undefined on a build without it. Looked up
+ * on every call; any member may be missing on an old native build, so callers check what they use.
+ */
+export function getMyCameraModule(): Partial<MyCameraModuleSpec> | undefined {
+  return NativeModules.MyCameraModule ?? undefined;
+}
+
+export const scanPath: ScanPath = Platform.OS === 'android' ? 'completion' : 'event';
