@@ -1,0 +1,167 @@
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { AppStyles } from './AppStyles';
+import { closesOnRelease } from './sheetDrag';
+
+export interface AppBottomSheetHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface AppBottomSheetProps {
+  height: number;
+  /** The owner's handle: `open()` shows the sheet and `close()` hides it. */
+  refRBsheet: React.Ref<AppBottomSheetHandle>;
+  /** true: a drag down on the handle closes the sheet */
+  drag: boolean;
+  children?: React.ReactNode;
+}
+
+const slideMs = 250;
+const nativeDriver = Platform.OS !== 'web';
+
+/*
+ * A panel sliding up over a dimmed backdrop. What it holds is created at every opening and
+ * dropped at every closing (choosers in a sheet rely on starting afresh). While it slides out
+ * the old content is hidden from touch and from screen readers, and it is unmounted once the
+ * slide ends; opening again meanwhile starts a new content at once.
+ */
+export function AppBottomSheet({ height, refRBsheet, drag, children }: AppBottomSheetProps) {
+  const [visible, setVisible] = useState(false);
+  const [closing, setClosing] = useState(false);
+  const [session, setSession] = useState(0);
+  const offset = useRef(new Animated.Value(height)).current;
+  const heightRef = useRef(height);
+  heightRef.current = height;
+  const visibleRef = useRef(false);
+
+  const slide = useCallback(
+    (toValue: number, done?: () => void) => {
+      Animated.timing(offset, { toValue, duration: slideMs, useNativeDriver: nativeDriver }).start(
+        ({ finished }) => {
+          if (finished) {
+            done?.();
+          }
+        },
+      );
+    },
+    [offset],
+  );
+
+  const open = useCallback(() => {
+    offset.stopAnimation();
+    offset.setValue(heightRef.current);
+    visibleRef.current = true;
+    setVisible(true);
+    setClosing(false);
+    setSession(s => s + 1);
+  }, [offset]);
+
+  const close = useCallback(() => {
+    if (!visibleRef.current) {
+      return;
+    }
+    visibleRef.current = false;
+    setClosing(true);
+    slide(heightRef.current, () => {
+      setVisible(false);
+      setClosing(false);
+    });
+  }, [slide]);
+
+  useImperativeHandle(refRBsheet, () => ({ open, close }), [open, close]);
+
+  useEffect(() => {
+    if (session > 0) {
+      slide(0);
+    }
+  }, [session, slide]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
+        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (closesOnRelease(g.dy, g.vy, heightRef.current)) {
+            close();
+          } else {
+            slide(0);
+          }
+        },
+        onPanResponderTerminate: () => slide(0),
+      }),
+    [offset, close, slide],
+  );
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={close}
+      statusBarTranslucent
+    >
+      <KeyboardAvoidingView
+        style={AppStyles.flex_1}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={close}
+          aria-label="Close sheet"
+          testID="sheet-backdrop"
+        />
+        <View style={AppStyles.flex_1} pointerEvents="none" />
+        <Animated.View
+          style={[styles.panel, { height, transform: [{ translateY: offset }] }]}
+          pointerEvents={closing ? 'none' : 'auto'}
+          aria-hidden={closing}
+        >
+          {drag && (
+            <View style={styles.handleArea} {...pan.panHandlers} testID="sheet-handle">
+              <View style={styles.handle} />
+            </View>
+          )}
+          {visible && (
+            <View key={session} style={AppStyles.flex_1}>
+              {children}
+            </View>
+          )}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  panel: {
+    width: '100%',
+    backgroundColor: AppStyles.light_gray,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: AppStyles.primary },
+});
+
+export default AppBottomSheet;
