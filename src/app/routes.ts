@@ -1,0 +1,162 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Records that feature screens hand to each other through route parameters. They belong to the
+ * feature folders; until a feature lands its records are typed loosely here, and the feature
+ * narrows its own line when it registers its screens.
+ */
+type FeatureRecord = object;
+
+/** The three tabs of `homemodule`, in bar order. */
+export type HomeTabParamList = {
+  home: undefined;
+  dashboard: undefined;
+  account: undefined;
+};
+
+/** Every stack route with the parameters its screen reads. */
+export type RootStackParamList = {
+  launch: undefined;
+  serverconnection: undefined;
+  signin: undefined;
+  homemodule: NavigatorScreenParams<HomeTabParamList> | undefined;
+  product: undefined;
+  productSummary: { productid: number };
+  supplier: undefined;
+  supplierSummary: { supplierid: number; suppliername: string };
+  store: undefined;
+  storeedit: { locationid: number; name: string; date?: string };
+  storeComparison: { locationid: number; name: string };
+  storelocationSummary: { locationid: number; name: string };
+  purchaseorder: undefined;
+  purchaseordernew: { supplier: FeatureRecord; poid: number };
+  salesorder: undefined;
+  saleordernew: { customerdata: FeatureRecord };
+  inbox: undefined;
+  finance: undefined;
+  expresscounter: undefined;
+  customerbills: undefined;
+  itemlocator: undefined;
+  itemlocatorresult: {
+    item: FeatureRecord;
+    locationList?: FeatureRecord[];
+    BrandList?: FeatureRecord[];
+  };
+  stockoutward: undefined;
+  stockinward: undefined;
+  stockoutwardsummary: {
+    fromlocation: FeatureRecord;
+    tolocation: FeatureRecord;
+    Company: FeatureRecord;
+    employee: FeatureRecord;
+  };
+  stockinwardsummaryscan: { itemspending: FeatureRecord };
+  stockaudit: undefined;
+  stockauditsummary: { location: FeatureRecord; Company: FeatureRecord };
+  stocksynctransfer: { location: FeatureRecord; Company: FeatureRecord; Barcode: FeatureRecord };
+  stocksyncreview: { Company: FeatureRecord; location: FeatureRecord; Syncdata: FeatureRecord };
+  customerfeedback: undefined;
+  customerwalkin: undefined;
+  customertoken: undefined;
+  barcodeimage: undefined;
+  metercut: undefined;
+  foodbilling: undefined;
+  design: undefined;
+  testchart: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+export type TabName = keyof HomeTabParamList;
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+/** How a route's header looks; screens never change their own header. */
+export interface RouteHeader {
+  name: RouteName;
+  /** Absent: the header is hidden and the screen draws its whole area. */
+  title?: string;
+  /** 18, or the header's standard size when absent. */
+  titleSize?: 18;
+  /** The title is drawn by `CustomHeaderTitle`. */
+  customTitle?: boolean;
+}
+
+/** The stack's routes in registration order; the stack opens on the first. */
+export const routeTable: readonly RouteHeader[] = [
+  { name: 'launch' },
+  { name: 'serverconnection' },
+  { name: 'signin' },
+  { name: 'homemodule' },
+  { name: 'product', title: 'Product', customTitle: true },
+  { name: 'productSummary', title: 'Product Summary', titleSize: 18 },
+  { name: 'supplier', title: 'Supplier', titleSize: 18 },
+  { name: 'supplierSummary', title: 'Supplier Summary', titleSize: 18 },
+  { name: 'store', title: 'Store 360', titleSize: 18 },
+  { name: 'storeedit', title: 'Store Edit', titleSize: 18 },
+  { name: 'storeComparison', title: 'Sales Comparison', titleSize: 18 },
+  { name: 'storelocationSummary', title: 'Location Summary', titleSize: 18 },
+  { name: 'purchaseorder', title: 'Purchase Order', titleSize: 18 },
+  { name: 'purchaseordernew' },
+  { name: 'salesorder', title: 'Sales Order', titleSize: 18 },
+  { name: 'saleordernew' },
+  { name: 'inbox', title: 'Intray', titleSize: 18 },
+  { name: 'finance', title: 'Finance', titleSize: 18 },
+  { name: 'expresscounter', title: 'Express Counter', titleSize: 18 },
+  { name: 'customerbills', title: 'Customer Bills', titleSize: 18 },
+  { name: 'itemlocator', title: 'Item Locator' },
+  { name: 'itemlocatorresult' },
+  { name: 'stockoutward' },
+  { name: 'stockinward', title: 'Stock Inward', titleSize: 18 },
+  { name: 'stockoutwardsummary', title: 'Stock Outward', titleSize: 18 },
+  { name: 'stockinwardsummaryscan' },
+  { name: 'stockaudit' },
+  { name: 'stockauditsummary', title: 'Stock Audit', titleSize: 18 },
+  { name: 'stocksynctransfer' },
+  { name: 'stocksyncreview', title: 'Stock Sync', titleSize: 18 },
+  { name: 'customerfeedback' },
+  { name: 'customerwalkin' },
+  { name: 'customertoken', title: 'Customer Token', titleSize: 18 },
+  { name: 'barcodeimage', title: 'Barcode Image', titleSize: 18 },
+  { name: 'metercut', title: 'Meter Cut', titleSize: 18 },
+  { name: 'foodbilling', title: 'Food Billing' },
+  { name: 'design', title: 'Design' },
+  { name: 'testchart', title: 'Test Chart' },
+];
+
+export const tabNames: readonly TabName[] = ['home', 'dashboard', 'account'];
+
+/** The routes a person may reach before signing in. */
+export const signedOutRoutes: readonly RouteName[] = ['launch', 'serverconnection', 'signin'];
+
+/**
+ * Routes opened mid-flow with records that a URL can't carry; a reload or deep link to one of
+ * them opens the home tabs instead of a screen without its data.
+ */
+export const flowOnlyRoutes: readonly RouteName[] = [
+  'saleordernew',
+  'itemlocatorresult',
+  'stockoutwardsummary',
+  'stockinwardsummaryscan',
+  'stockauditsummary',
+  'stocksynctransfer',
+  'stocksyncreview',
+];
+
+type InitialParams = { [K in RouteName]?: () => Partial<NonNullable<RootStackParamList[K]>> };
+
+/**
+ * Defaults of the routes that have them, overlaid by what the route is opened with. Each call
+ * makes fresh records, so no screen shares its defaults with another. The empty supplier row
+ * and locator item are plain empty objects until the orders and stock features bring their
+ * records (`getSuppliersRes`, `ItemWithDetailsForLocator`); they then construct those here.
+ */
+export const initialParams: InitialParams = {
+  productSummary: () => ({ productid: 0 }),
+  supplierSummary: () => ({ supplierid: 0, suppliername: '' }),
+  purchaseordernew: () => ({ supplier: {}, poid: 0 }),
+  itemlocatorresult: () => ({ item: {} }),
+};
