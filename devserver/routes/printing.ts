@@ -20,6 +20,8 @@ export interface AgentJob {
   content: string;
   encoded: string;
   id: string;
+  /** Whether the request carried an "Authorization" header (it never should). */
+  authorized: boolean;
 }
 
 export interface PrintAgentOptions {
@@ -73,7 +75,13 @@ export function registerPrintAgent(
       if (!q.content) {
         return reply.code(400).send({ Message: 'Nothing to print' });
       }
-      const job: AgentJob = { path, content: q.content, encoded: q.encoded ?? '', id: q.id ?? '' };
+      const job: AgentJob = {
+        path,
+        content: q.content,
+        encoded: q.encoded ?? '',
+        id: q.id ?? '',
+        authorized: req.headers.authorization !== undefined,
+      };
       jobs.push(job);
       return { status: 'queued', job: jobs.length, printer: job.id };
     });
