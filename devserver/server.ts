@@ -1,7 +1,15 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { DevContext, Fault } from './context';
 import { routeModules } from './routes';
+import { registerAuthTestHooks } from './routes/auth';
+
+/** The app's settings file: the server must expect the OAuth client the app sends. */
+function appConfig(): { clientId?: string; clientSecret?: string } {
+  return JSON.parse(readFileSync(join(__dirname, '..', 'maveno.config.json'), 'utf8'));
+}
 
 /** The path of the server address the app is given, e.g. http://127.0.0.1:8090/orvopos. */
 export const BASE_PATH = '/orvopos';
@@ -32,8 +40,9 @@ export function buildDevServer(options: DevServerOptions = {}): {
   ctx: DevContext;
 } {
   const ctx: DevContext = {
-    clientId: options.clientId ?? 'OrvoPOS',
-    clientSecret: options.clientSecret ?? process.env.MAVENO_CLIENT_SECRET ?? 'dev-secret-0',
+    clientId: options.clientId ?? appConfig().clientId ?? 'OrvoPOS',
+    clientSecret:
+      options.clientSecret ?? process.env.MAVENO_CLIENT_SECRET ?? appConfig().clientSecret ?? '',
     accessTokenSeconds: options.accessTokenSeconds ?? 60,
     state: new Map(),
     faults: new Map(),
@@ -121,6 +130,7 @@ export function buildDevServer(options: DevServerOptions = {}): {
     ctx.faults.clear();
     return { ok: true };
   });
+  registerAuthTestHooks(app, ctx);
   app.get('/__hits', async () => Object.fromEntries(ctx.hits));
   app.delete('/__hits', async () => {
     ctx.hits.clear();

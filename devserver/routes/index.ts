@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
+import { authRoutes } from './auth';
+import { referenceRoutes } from './reference';
 
 /**
  * A route module adds the endpoints of one server area. It is registered under the base
@@ -8,4 +10,4 @@ import type { DevContext } from '../context';
 export type RouteModule = (app: FastifyInstance, ctx: DevContext) => void;
 
 // Each server area registers here.
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [authRoutes, referenceRoutes];
