@@ -1,0 +1,75 @@
+import { resetStackTo } from '../../app/navigationRef';
+import { store } from '../store/store';
+import { userlocationactions } from '../store/userlocationSlice';
+import { userpermissionactions } from '../store/userpermissionSlice';
+import { userprinteractions } from '../store/userprinterSlice';
+import { usercontextactions } from '../store/usercontextSlice';
+import { appAlert } from '../ui/appAlert';
+import type { AuthLoginReq } from './AuthLoginReq';
+import type { AuthLoginRes } from './AuthLoginRes';
+import type { AuthRefreshTokenReq } from './AuthRefreshTokenReq';
+import { formBody } from './formBody';
+import { toHttpError } from './HttpError';
+import { HttpHelperUtils } from './HttpHelperUtils';
+
+export const MESSAGE_CHECK_URL = 'Please Check URL';
+export const MESSAGE_WRONG_LOGIN = 'The user name or password is incorrect.';
+
+const FORM_HEADERS = (): Record<string, string> => ({
+  'Content-Type': 'application/x-www-form-urlencoded',
+});
+
+/** The OAuth token endpoint "/token" of the selected server, and signing out on the device. */
+export class AuthService {
+  baseurl: string;
+  http: HttpHelperUtils;
+
+  constructor() {
+    this.baseurl = store.getState().appsettings.value.selectedserverurl.url;
+    this.http = new HttpHelperUtils();
+  }
+
+  /** The password grant. Never fails: a failure shows its message box and gives no value. */
+  async loginWithPassword(grant: AuthLoginReq): Promise<AuthLoginRes | undefined> {
+    if (!this.baseurl) {
+      appAlert(MESSAGE_CHECK_URL);
+    }
+    try {
+      return await this.http.post<AuthLoginRes>(
+        `${this.baseurl}/token`,
+        formBody(grant),
+        true,
+        FORM_HEADERS(),
+      );
+    } catch (error) {
+      const failure = toHttpError(error);
+      appAlert(failure.code === 'ERR_BAD_REQUEST' ? MESSAGE_WRONG_LOGIN : failure.code);
+      return undefined;
+    }
+  }
+
+  /** The refresh-token grant; its failure is the refresh gate's to handle. */
+  refreshToken(grant: AuthRefreshTokenReq): Promise<AuthLoginRes> {
+    return this.http.post<AuthLoginRes>(
+      `${this.baseurl}/token`,
+      formBody(grant),
+      true,
+      FORM_HEADERS(),
+      {
+        retry: true,
+      },
+    );
+  }
+
+  /**
+   * Signs the user out on the device: the four user slices are emptied and the stack shows only
+   * `signin`. The server list, the selected server and the ETag cache stay.
+   */
+  logout(): void {
+    store.dispatch(usercontextactions.clear());
+    store.dispatch(userlocationactions.clear());
+    store.dispatch(userprinteractions.clear());
+    store.dispatch(userpermissionactions.clear());
+    resetStackTo('signin');
+  }
+}

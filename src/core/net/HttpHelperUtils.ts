@@ -1,0 +1,129 @@
+import { AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { kvStore } from '../store/kvStore';
+import { store } from '../store/store';
+import { EtagCache } from './etagCache';
+import { HttpError, toHttpError } from './HttpError';
+import { httpClient } from './httpClient';
+import { ensureRefreshGate } from './refreshGate';
+import { isAbsoluteHttpUrl, sameOrigin } from './serverOrigin';
+
+/** Request headers by name; `createAuthorizationHeader` fills the caller's map in place. */
+export type HeaderSet = Record<string, string>;
+
+/** What a few callers need beyond the usual call. */
+export interface CallOptions {
+  /** false: neither read nor write the ETag cache (replies that must never rest on the device). */
+  cache?: boolean;
+  /** The call never starts or joins a token refresh (the refresh grant itself). */
+  retry?: boolean;
+}
+
+export const MESSAGE_NO_ADDRESS = 'The server address is missing or not valid.';
+
+const etagCache = new EtagCache(kvStore);
+
+function hasHeader(headers: HeaderSet, name: string): boolean {
+  const lower = name.toLowerCase();
+  return Object.keys(headers).some(key => key.toLowerCase() === lower);
+}
+
+/** An answer's header, its name matched without regard to case. */
+function answerHeader(answer: AxiosResponse, name: string): string | undefined {
+  const value = AxiosHeaders.from(answer.headers as AxiosHeaders).get(name);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The bearer token goes to the selected back-office server and nowhere else. */
+function mayCarryBearer(url: string): boolean {
+  return sameOrigin(url, store.getState().appsettings.value.selectedserverurl.url);
+}
+
+function checkedUrl(url: string): string {
+  // A relative URL would go to whatever serves the page (in the browser) or to localhost.
+  if (!isAbsoluteHttpUrl(url)) {
+    throw new HttpError('ERR_NETWORK', MESSAGE_NO_ADDRESS);
+  }
+  return url;
+}
+
+async function send<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+  ensureRefreshGate();
+  try {
+    return await httpClient.request<T>(config);
+  } catch (error) {
+    throw toHttpError(error);
+  }
+}
+
+/**
+ * The one way the app talks HTTP: adds the signed-in user's bearer token and the JSON headers,
+ * answers repeated GETs from the ETag cache when the server says 304, and resolves with the
+ * reply body (parsed JSON, or the text as it came). Every failure is an `HttpError`.
+ */
+export class HttpHelperUtils {
+  /** Fills `headers` in place and returns the same map. `skip` leaves out "Authorization". */
+  createAuthorizationHeader(headers: HeaderSet = {}, skip = false): HeaderSet {
+    if (!skip) {
+      headers.Authorization = `Bearer ${store.getState().usercontext.value.access_token}`;
+    }
+    if (!hasHeader(headers, 'Accept')) {
+      headers.Accept = 'application/json';
+    }
+    if (!hasHeader(headers, 'Content-Type')) {
+      headers['Content-Type'] = 'application/json';
+    }
+    headers['Access-Control-Allow-Origin'] = '*';
+    headers['Access-Control-Allow-Methods'] = 'GET,POST,PUT,DELETE';
+    return headers;
+  }
+
+  async get<T = unknown>(
+    url: string,
+    skip = false,
+    headers: HeaderSet = {},
+    options: CallOptions = {},
+  ): Promise<T> {
+    this.createAuthorizationHeader(headers, skip || !mayCarryBearer(url));
+    checkedUrl(url);
+    const useCache = options.cache !== false;
+    const cached = useCache ? await etagCache.read(url) : undefined;
+    if (cached) {
+      headers['If-None-Match'] = cached.Etag;
+    }
+    const answer = await send<T>({ method: 'get', url, headers, retry: options.retry });
+    if (answer.status === 304 && cached) {
+      return cached.Data as T;
+    }
+    const etag = answerHeader(answer, 'ETag');
+    if (useCache && answer.status !== 304 && etag !== undefined) {
+      await etagCache.write(url, answer.data, etag);
+    }
+    return answer.data;
+  }
+
+  async post<T = unknown>(
+    url: string,
+    body: unknown,
+    skip = false,
+    headers: HeaderSet = {},
+    options: CallOptions = {},
+  ): Promise<T> {
+    this.createAuthorizationHeader(headers, skip || !mayCarryBearer(url));
+    checkedUrl(url);
+    const answer = await send<T>({
+      method: 'post',
+      url,
+      data: body,
+      headers,
+      retry: options.retry,
+    });
+    return answer.data;
+  }
+
+  async delete<T = unknown>(url: string, skip = false, headers: HeaderSet = {}): Promise<T> {
+    this.createAuthorizationHeader(headers, skip || !mayCarryBearer(url));
+    checkedUrl(url);
+    const answer = await send<T>({ method: 'delete', url, headers });
+    return answer.data;
+  }
+}
