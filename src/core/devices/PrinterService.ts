@@ -1,3 +1,4 @@
+import { MESSAGE_BAD_AGENT_ADDRESS } from '../net/AccountService';
 import { HttpError } from '../net/HttpError';
 import { HttpHelperUtils } from '../net/HttpHelperUtils';
 import { printAgentBase, printAgentUrl } from '../net/printAgentAddress';
@@ -52,9 +53,7 @@ export class PrinterService {
   PrintBill(job: AgentPrintJob, ip: string, port: string, path: string): Promise<unknown> {
     const url = agentPrintUrl(job, ip, port, path);
     if (!url) {
-      return Promise.reject(
-        new HttpError('ERR_BAD_REQUEST', 'This print server has no valid address (ip and port).'),
-      );
+      return Promise.reject(new HttpError('ERR_NETWORK', MESSAGE_BAD_AGENT_ADDRESS));
     }
     // A print job is never answered from the cache, nor does its document rest on the device.
     return this.http.get(url, true, {}, { cache: false });

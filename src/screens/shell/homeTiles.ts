@@ -1,5 +1,5 @@
 import type { PermissionCode, PermissionList, UserLocation } from '../../core/models';
-import type { RouteName } from '../../app/routes';
+import type { RootStackParamList, RouteName } from '../../app/routes';
 
 /** One tile of the home grid or of its strip. */
 export interface HomeTile {
@@ -98,8 +98,13 @@ export function visibleTiles(tiles: readonly HomeTile[], permissions: Permission
   return tiles.filter(tile => permissions[tile.flag] === true);
 }
 
+/** The routes a tile opens: those that need no parameters. */
+export type TileRoute = {
+  [K in RouteName]: undefined extends RootStackParamList[K] ? K : never;
+}[RouteName];
+
 /** The route each key opens. `DESIGN` has no tile; it stays reachable for a future one. */
-export const keyRoutes: Readonly<Record<string, RouteName>> = {
+export const keyRoutes: Readonly<Record<string, TileRoute>> = {
   MOBILEPRODUCTINSIGHT: 'product',
   MOBILESUPPLIERINSIGHT: 'supplier',
   MOBILESTORE: 'store',
@@ -123,7 +128,7 @@ export const keyRoutes: Readonly<Record<string, RouteName>> = {
 };
 
 /** The route of a key, or undefined for a key the home grid doesn't know. */
-export function routeForKey(key: string): RouteName | undefined {
+export function routeForKey(key: string): TileRoute | undefined {
   return Object.prototype.hasOwnProperty.call(keyRoutes, key) ? keyRoutes[key] : undefined;
 }
 

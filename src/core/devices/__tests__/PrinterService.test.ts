@@ -55,7 +55,10 @@ describe('printing through a print server agent', () => {
         '80',
         '/Loomtrak/Printraw',
       ),
-    ).rejects.toMatchObject({ code: 'ERR_BAD_REQUEST' });
+    ).rejects.toMatchObject({
+      code: 'ERR_NETWORK',
+      message: 'The print server address is not valid.',
+    });
     expect(agent.jobs).toHaveLength(before);
   });
 
