@@ -113,6 +113,24 @@ describe('sign-in and restart', () => {
       Object.assign(new UserContext(), { id: 7, name: 'Asha' }),
     );
   });
+
+  it('opens with empty tokens when the credential store does not answer', async () => {
+    const first = await start();
+    first.store.dispatch(usercontextactions.set(signedIn()));
+    await first.whenSaved();
+    jest.spyOn(credentials, 'loadTokens').mockReturnValue(new Promise(() => undefined));
+    jest.useFakeTimers();
+    try {
+      const app = createAppStore({ storage: kv, credentials });
+      await jest.advanceTimersByTimeAsync(5000);
+      await app.whenRestored();
+      expect(app.store.getState().usercontext.value).toEqual(
+        Object.assign(new UserContext(), { id: 7, name: 'Asha' }),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('logout', () => {
