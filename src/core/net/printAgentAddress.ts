@@ -12,7 +12,8 @@ const HOSTNAME =
 const PORT = /^\d{1,5}$/;
 
 export function isPrintAgentHost(host: string): boolean {
-  return IPV4.test(host) || HOSTNAME.test(host);
+  // All digits and dots is an IPv4 address or nothing: "192.168.1.256" is no host name.
+  return /^[\d.]+$/.test(host) ? IPV4.test(host) : HOSTNAME.test(host);
 }
 
 export function isPrintAgentPort(port: string): boolean {
