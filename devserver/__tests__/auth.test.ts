@@ -56,7 +56,7 @@ describe('stand-in token endpoint', () => {
     const first = (await signIn('cashier', 'cashier123')).body;
     const refresh = {
       grant_type: 'refresh_token',
-      refresh_token: first.refresh_token,
+      refresh_token: String(first.refresh_token),
       ...client(),
     };
     const second = await grant(refresh);
