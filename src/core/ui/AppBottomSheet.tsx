@@ -16,6 +16,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppStyles } from './AppStyles';
 import { closesOnRelease } from './sheetDrag';
 
@@ -112,41 +113,38 @@ export function AppBottomSheet({ height, refRBsheet, drag, children }: AppBottom
   );
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={close}
-      statusBarTranslucent
-    >
-      <KeyboardAvoidingView
-        style={AppStyles.flex_1}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={close}
-          aria-label="Close sheet"
-          testID="sheet-backdrop"
-        />
-        <View style={AppStyles.flex_1} pointerEvents="none" />
-        <Animated.View
-          style={[styles.panel, { height, transform: [{ translateY: offset }] }]}
-          pointerEvents={closing ? 'none' : 'auto'}
-          aria-hidden={closing}
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+      {/* A modal is a window of its own on Android: gestures inside need their own root. */}
+      <GestureHandlerRootView style={AppStyles.flex_1}>
+        <KeyboardAvoidingView
+          style={AppStyles.flex_1}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          {drag && (
-            <View style={styles.handleArea} {...pan.panHandlers} testID="sheet-handle">
-              <View style={styles.handle} />
-            </View>
-          )}
-          {visible && (
-            <View key={session} style={AppStyles.flex_1}>
-              {children}
-            </View>
-          )}
-        </Animated.View>
-      </KeyboardAvoidingView>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={close}
+            aria-label="Close sheet"
+            testID="sheet-backdrop"
+          />
+          <View style={AppStyles.flex_1} pointerEvents="none" />
+          <Animated.View
+            style={[styles.panel, { height, transform: [{ translateY: offset }] }]}
+            pointerEvents={closing ? 'none' : 'auto'}
+            aria-hidden={closing}
+          >
+            {drag && (
+              <View style={styles.handleArea} {...pan.panHandlers} testID="sheet-handle">
+                <View style={styles.handle} />
+              </View>
+            )}
+            {visible && (
+              <View key={session} style={AppStyles.flex_1}>
+                {children}
+              </View>
+            )}
+          </Animated.View>
+        </KeyboardAvoidingView>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
