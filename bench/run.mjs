@@ -1,0 +1,135 @@
+// npm run bench: builds the production web app, prints the size of its JavaScript, then runs
+// each figure below in headless Chromium against the build and prints its medians.
+//
+//   node bench/run.mjs [--runs N] [--skip-build]
+//
+// Chromium is found on PATH or through CHROMIUM_PATH. Results are also written to
+// bench/results/latest.json. A later figure is a module like ./startup.mjs, added to `figures`.
+import { execSync, spawnSync } from 'node:child_process';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { register } from 'tsx/esm/api';
+import * as startup from './startup.mjs';
+
+const figures = [startup];
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const runsArg = args.indexOf('--runs');
+const runs = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 1) : 9;
+
+process.chdir(root);
+if (!args.includes('--skip-build')) {
+  console.log('Building the web app (vite build)...');
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (build.status !== 0) {
+    process.exit(build.status ?? 1);
+  }
+}
+
+function jsFiles(dir) {
+  return readdirSync(dir).flatMap(name => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) {
+      return jsFiles(path);
+    }
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+const kb = bytes => `${(bytes / 1024).toFixed(1)} kB`;
+let raw = 0;
+let gzip = 0;
+for (const file of jsFiles(join(root, 'dist-web'))) {
+  const body = readFileSync(file);
+  raw += body.length;
+  gzip += gzipSync(body, { level: 9 }).length;
+}
+console.log(`\nJavaScript of the web build: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+const results = { jsBytes: raw, jsGzipBytes: gzip, runs };
+
+// The stand-in server and the static server are TypeScript; tsx loads them here.
+register();
+const { serveStatic } = await import('../e2e/staticServer.ts');
+const { startDevServer } = await import('../devserver/server.ts');
+const app = await serveStatic(join(root, 'dist-web'));
+const devserver = await startDevServer({ port: 0 });
+const executablePath =
+  process.env.CHROMIUM_PATH ??
+  execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+
+const launchBrowser = async () => {
+  const profile = mkdtempSync(join(tmpdir(), 'maveno-bench-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    viewport: { width: 390, height: 760 },
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+};
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+try {
+  for (const figure of figures) {
+    console.log(`\n${figure.title} (median of ${runs} runs)`);
+    const samples = {};
+    for (let i = 0; i < runs; i += 1) {
+      const measured = await figure.measure({
+        launchBrowser,
+        appUrl: app.url,
+        serverUrl: `${devserver.url}/orvopos`,
+      });
+      for (const [name, ms] of Object.entries(measured)) {
+        (samples[name] ??= []).push(ms);
+      }
+    }
+    results[figure.name] = {};
+    for (const [name, values] of Object.entries(samples)) {
+      const m = median(values);
+      results[figure.name][name] = { medianMs: m, samplesMs: values };
+      console.log(
+        `  ${name}: ${m.toFixed(1)} ms  (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)})`,
+      );
+    }
+  }
+} finally {
+  await app.close();
+  await devserver.close();
+}
+
+mkdirSync(join(root, 'bench', 'results'), { recursive: true });
+writeFileSync(
+  join(root, 'bench', 'results', 'latest.json'),
+  `${JSON.stringify(results, null, 2)}\n`,
+);

@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useMemo } from 'react';
+import { Platform } from 'react-native';
+import { store } from '../core/store';
+import { isSignedIn } from '../screens/shell/launchDecision';
+import { CustomHeaderTitle } from './CustomHeaderTitle';
+import { makeLinking } from './linking';
+import { navigationRef } from './navigationRef';
+import { initialParams, routeTable, type RootStackParamList, type RouteHeader } from './routes';
+import { stackScreens } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function headerOptions({ title, titleSize, customTitle }: RouteHeader) {
+  if (!title) {
+    return { headerShown: false };
+  }
+  return {
+    headerShown: true,
+    title,
+    headerTitleStyle: titleSize ? { fontSize: titleSize } : undefined,
+    headerTitle: customTitle ? () => <CustomHeaderTitle title={title} /> : undefined,
+  };
+}
+
+/** The app's one navigation container and its stack of routes, opening on `launch`. */
+export function AppNavigation() {
+  const linking = useMemo(
+    () => makeLinking(() => isSignedIn(store.getState().usercontext.value)),
+    [],
+  );
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Stack.Navigator
+        initialRouteName="launch"
+        screenOptions={{
+          headerBackTitle: Platform.OS === 'ios' ? 'Back' : '',
+          headerBackButtonDisplayMode: 'minimal',
+        }}
+      >
+        {routeTable.map(entry => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={stackScreens[entry.name] as React.ComponentType<object>}
+            options={headerOptions(entry)}
+            initialParams={initialParams[entry.name]?.()}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigation;

@@ -1,0 +1,111 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import React from 'react';
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import dashboardOrange from '../assets/home/bottombar/dashbord_orange.png';
+import dashboardWhite from '../assets/home/bottombar/dashbord_white.png';
+import homeOrange from '../assets/home/bottombar/home_orange.png';
+import homeWhite from '../assets/home/bottombar/home_white.png';
+import profileSelected from '../assets/home/bottombar/profile2.png';
+import profileIdle from '../assets/home/bottombar/profile1.png';
+import { AppStyles } from '../core/ui/AppStyles';
+import type { HomeTabParamList } from './routes';
+import { tabScreens } from './tabScreens';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+interface IconArgs {
+  focused: boolean;
+  size: number;
+}
+
+function TabImage({ source, size }: { source: ImageSourcePropType; size: number }) {
+  return <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />;
+}
+
+function DashboardButton({ focused, size }: IconArgs) {
+  return (
+    <View style={[styles.raised, focused ? AppStyles.bg_primary : AppStyles.bg_white]}>
+      <TabImage source={focused ? dashboardWhite : dashboardOrange} size={size} />
+    </View>
+  );
+}
+
+const HomeIcon = ({ focused, size }: IconArgs) => (
+  <TabImage source={focused ? homeWhite : homeOrange} size={size} />
+);
+
+const AccountIcon = ({ focused, size }: IconArgs) => (
+  <TabImage source={focused ? profileSelected : profileIdle} size={size} />
+);
+
+// A tab's screen lives only while its tab is chosen, so it reads and loads afresh each time.
+function OnlyWhileFocused({ children }: { children: React.ReactElement }) {
+  return useIsFocused() ? children : <View />;
+}
+
+const tabLayout = ({ children }: { children: React.ReactElement }) => (
+  <OnlyWhileFocused>{children}</OnlyWhileFocused>
+);
+
+/** The tab group of `homemodule`: home grid, dashboard on the raised middle button, account. */
+export function HomeModuleNavigation() {
+  return (
+    <Tab.Navigator
+      initialRouteName="home"
+      screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+      screenLayout={tabLayout}
+    >
+      <Tab.Screen
+        name="home"
+        component={tabScreens.home}
+        options={{
+          tabBarAccessibilityLabel: 'Home',
+          tabBarButtonTestID: 'tab-home',
+          tabBarIcon: HomeIcon,
+        }}
+      />
+      <Tab.Screen
+        name="dashboard"
+        component={tabScreens.dashboard}
+        options={{
+          tabBarAccessibilityLabel: 'Dashboard',
+          tabBarButtonTestID: 'tab-dashboard',
+          tabBarIcon: DashboardButton,
+        }}
+      />
+      <Tab.Screen
+        name="account"
+        component={tabScreens.account}
+        options={{
+          tabBarAccessibilityLabel: 'Account',
+          tabBarButtonTestID: 'tab-account',
+          tabBarIcon: AccountIcon,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  raised: {
+    width: 65,
+    height: 65,
+    borderRadius: 35,
+    // Stands 15 above the other tabs' icons, over the bar's top edge.
+    transform: [{ translateY: -15 }],
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...Platform.select({
+      android: { elevation: 5 },
+      default: {
+        shadowColor: 'black',
+        shadowOpacity: 0.4,
+        shadowRadius: 4,
+        shadowOffset: { width: 0, height: 2 },
+      },
+    }),
+  },
+});
+
+export default HomeModuleNavigation;

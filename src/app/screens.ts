@@ -1,0 +1,58 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { LaunchContainer } from '../screens/shell/LaunchContainer';
+import { ServerConnectionContainer } from '../screens/shell/ServerConnectionContainer';
+import { SigninContainer } from '../screens/shell/SigninContainer';
+import { HomeModuleNavigation } from './HomeModuleNavigation';
+import { placeholderFor } from './PlaceholderScreen';
+import type { RootStackParamList, RouteName } from './routes';
+
+type StackScreens = {
+  [K in RouteName]: ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
+};
+
+/**
+ * The screen of every stack route. A feature registers its container by replacing its
+ * route's placeholder on one line here; headers, titles and initial parameters stay in
+ * routes.ts.
+ */
+export const stackScreens: StackScreens = {
+  launch: LaunchContainer,
+  serverconnection: ServerConnectionContainer,
+  signin: SigninContainer,
+  homemodule: HomeModuleNavigation,
+  product: placeholderFor('product'),
+  productSummary: placeholderFor('productSummary'),
+  supplier: placeholderFor('supplier'),
+  supplierSummary: placeholderFor('supplierSummary'),
+  store: placeholderFor('store'),
+  storeedit: placeholderFor('storeedit'),
+  storeComparison: placeholderFor('storeComparison'),
+  storelocationSummary: placeholderFor('storelocationSummary'),
+  purchaseorder: placeholderFor('purchaseorder'),
+  purchaseordernew: placeholderFor('purchaseordernew'),
+  salesorder: placeholderFor('salesorder'),
+  saleordernew: placeholderFor('saleordernew'),
+  inbox: placeholderFor('inbox'),
+  finance: placeholderFor('finance'),
+  expresscounter: placeholderFor('expresscounter'),
+  customerbills: placeholderFor('customerbills'),
+  itemlocator: placeholderFor('itemlocator'),
+  itemlocatorresult: placeholderFor('itemlocatorresult'),
+  stockoutward: placeholderFor('stockoutward'),
+  stockinward: placeholderFor('stockinward'),
+  stockoutwardsummary: placeholderFor('stockoutwardsummary'),
+  stockinwardsummaryscan: placeholderFor('stockinwardsummaryscan'),
+  stockaudit: placeholderFor('stockaudit'),
+  stockauditsummary: placeholderFor('stockauditsummary'),
+  stocksynctransfer: placeholderFor('stocksynctransfer'),
+  stocksyncreview: placeholderFor('stocksyncreview'),
+  customerfeedback: placeholderFor('customerfeedback'),
+  customerwalkin: placeholderFor('customerwalkin'),
+  customertoken: placeholderFor('customertoken'),
+  barcodeimage: placeholderFor('barcodeimage'),
+  metercut: placeholderFor('metercut'),
+  foodbilling: placeholderFor('foodbilling'),
+  design: placeholderFor('design'),
+  testchart: placeholderFor('testchart'),
+};

@@ -1,0 +1,15 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { placeholderFor } from './PlaceholderScreen';
+import type { HomeTabParamList, TabName } from './routes';
+
+type TabScreens = {
+  [K in TabName]: ComponentType<BottomTabScreenProps<HomeTabParamList, K>>;
+};
+
+/** The screens of the three home tabs, registered the same way. */
+export const tabScreens: TabScreens = {
+  home: placeholderFor('home'),
+  dashboard: placeholderFor('dashboard'),
+  account: placeholderFor('account'),
+};
