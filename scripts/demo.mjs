@@ -1,0 +1,97 @@
+// npm run demo: builds the web app, starts the stand-in back-office server and serves the app,
+// both on loopback, and keeps them running until Ctrl-C.
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serveWeb } from './serve-web.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const HOST = '127.0.0.1';
+
+/** `preferred` when it is free on loopback, else any free port. */
+function freePort(preferred) {
+  return new Promise(resolve => {
+    const probe = createServer();
+    probe.once('error', () => {
+      const any = createServer();
+      any.listen(0, HOST, () => {
+        const { port } = any.address();
+        any.close(() => resolve(port));
+      });
+    });
+    probe.listen(preferred, HOST, () => probe.close(() => resolve(preferred)));
+  });
+}
+
+/** Starts devserver/main.ts and resolves with the server address it prints. */
+function startBackOffice(port) {
+  const tsx = join(root, 'node_modules', '.bin', 'tsx');
+  const child = spawn(tsx, ['devserver/main.ts', '--port', String(port)], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    child.once('exit', code => reject(new Error(`the stand-in server stopped (exit ${code})`)));
+    child.stdout.on('data', chunk => {
+      seen += chunk;
+      const address = /(http:\/\/\S+\/orvopos)/.exec(seen);
+      if (address) {
+        child.stdout.removeAllListeners('data');
+        child.stdout.pipe(process.stdout);
+        resolve({ child, address: address[1] });
+      }
+    });
+  });
+}
+
+console.log('Building the web app...');
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (build.status !== 0) {
+  console.error('The web build failed.');
+  process.exit(build.status ?? 1);
+}
+
+const backOffice = await startBackOffice(await freePort(8090));
+const web = await serveWeb(join(root, 'dist-web'), await freePort(4173), HOST);
+// The stand-in server's own demo sign-ins, printed so that the demo can be tried at once.
+const users = JSON.parse(readFileSync(join(root, 'devserver', 'fixtures', 'users.json'), 'utf8'));
+const [main, ...others] = users.map(u => ({
+  login: `${u.username} / ${u.password}`,
+  role: u.designation,
+}));
+const banner = `
+  Maveno is running.
+
+  App:            ${web.url}/
+  Server address: ${backOffice.address}   (enter it on the server screen)
+  Sign in with:   ${main.login}   (${main.role}, every feature)
+  Other users:    ${others.map(u => `${u.login} (${u.role})`).join(', ')}
+
+  Press Ctrl-C to stop.
+`;
+console.log(banner);
+
+let stopping = false;
+async function stop() {
+  if (stopping) {
+    return;
+  }
+  stopping = true;
+  backOffice.child.kill('SIGTERM');
+  await web.close();
+  process.exit(0);
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+backOffice.child.on('exit', () => {
+  if (!stopping) {
+    console.error('The stand-in server stopped.');
+    web.close().then(() => process.exit(1));
+  }
+});
