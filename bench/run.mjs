@@ -20,7 +20,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { register } from 'tsx/esm/api';
+import { tsImport } from 'tsx/esm/api';
 import * as startup from './startup.mjs';
 
 const figures = [startup];
@@ -61,9 +61,8 @@ console.log(`\nJavaScript of the web build: ${kb(raw)} raw, ${kb(gzip)} gzip`);
 const results = { jsBytes: raw, jsGzipBytes: gzip, runs };
 
 // The stand-in server and the static server are TypeScript; tsx loads them here.
-register();
-const { serveStatic } = await import('../e2e/staticServer.ts');
-const { startDevServer } = await import('../devserver/server.ts');
+const { serveStatic } = await tsImport('../e2e/staticServer.ts', import.meta.url);
+const { startDevServer } = await tsImport('../devserver/server.ts', import.meta.url);
 const app = await serveStatic(join(root, 'dist-web'));
 const devserver = await startDevServer({ port: 0 });
 const executablePath =

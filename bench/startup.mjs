@@ -15,7 +15,7 @@ export async function measure({ launchBrowser, appUrl }) {
       marks => marks.every(m => performance.getEntriesByName(m).length > 0),
       Object.values(MARKS),
     );
-    return page.evaluate(
+    return await page.evaluate(
       marks =>
         Object.fromEntries(
           Object.entries(marks).map(([label, m]) => [
