@@ -1,0 +1,91 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { CustomIcon } from '../../icons/CustomIcon';
+import { CustomIcons } from '../../icons/CustomIcons';
+import type { RootState } from '../store';
+import { AppStyles } from '../ui/AppStyles';
+import { AppBarcodeScanner } from './AppBarcodeScanner';
+
+export interface SearchBarcodewithScannerProps {
+  /** The code to look up, typed (possibly empty) or scanned. */
+  handleSearchSubmit: (text: string) => void;
+}
+
+/**
+ * The barcode line of the stock screens. With scan-only on (the account tab's switch) the field
+ * takes no typing and codes come only from the scan button. The setting is read once, when the box
+ * is first shown, so switching it leaves a box already on screen as it was.
+ */
+export function SearchBarcodewithScanner({ handleSearchSubmit }: SearchBarcodewithScannerProps) {
+  const store = useStore<RootState>();
+  const [onlyScan] = useState(() => store.getState().appsettings.value.onlyScan);
+  const [text, setText] = useState('');
+  const field = useRef<TextInput>(null);
+
+  const submit = () => {
+    if (onlyScan) {
+      return;
+    }
+    handleSearchSubmit(text);
+    // Ready for the next code at once.
+    setText('');
+    field.current?.focus();
+  };
+
+  const scanned = (code: string) => {
+    setText(code);
+    handleSearchSubmit(code);
+  };
+
+  return (
+    <View style={[AppStyles.flex_row, AppStyles.align_items_center, AppStyles.bg_white]}>
+      <View
+        style={[
+          AppStyles.flex_1,
+          AppStyles.flex_row,
+          AppStyles.align_items_center,
+          AppStyles.border,
+          AppStyles.border_primary,
+          AppStyles.px_3,
+          styles.field,
+        ]}
+      >
+        <CustomIcon name={CustomIcons.Search} size={20} color={AppStyles.primary_t_1} />
+        <TextInput
+          ref={field}
+          value={text}
+          onChangeText={onlyScan ? undefined : setText}
+          onSubmitEditing={submit}
+          submitBehavior="submit"
+          editable={!onlyScan}
+          placeholder="Search"
+          placeholderTextColor={AppStyles.muted}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={[AppStyles.flex_1, AppStyles.text_black, AppStyles.px_2, styles.input]}
+        />
+      </View>
+      <View
+        style={[
+          AppStyles.border,
+          AppStyles.border_primary,
+          AppStyles.border_rounded,
+          AppStyles.ml_2,
+          AppStyles.justify_content_center,
+          styles.scanBox,
+        ]}
+      >
+        <AppBarcodeScanner onScan={scanned} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: 40, borderRadius: 20 },
+  input: { height: 40, paddingVertical: 0 },
+  scanBox: { height: 40 },
+});
+
+export default SearchBarcodewithScanner;
