@@ -38,6 +38,8 @@ export default [
     files: ['**/*.web.{ts,tsx}', 'e2e/**', 'bench/**'],
     languageOptions: { globals: { ...globals.browser } },
   },
+  // The browser tests hold no React code; their `useApp()` only sets up the servers of a file.
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {
     rules: {
       'no-restricted-syntax': [
