@@ -1,5 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { AccountContainer } from '../screens/shell/AccountContainer';
+import { HomeContainer } from '../screens/shell/HomeContainer';
 import { placeholderFor } from './PlaceholderScreen';
 import type { HomeTabParamList, TabName } from './routes';
 
@@ -9,7 +11,7 @@ type TabScreens = {
 
 /** The screens of the three home tabs, registered the same way. */
 export const tabScreens: TabScreens = {
-  home: placeholderFor('home'),
+  home: HomeContainer,
   dashboard: placeholderFor('dashboard'),
-  account: placeholderFor('account'),
+  account: AccountContainer,
 };
