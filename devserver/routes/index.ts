@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { authRoutes } from './auth';
+import { insightRoutes } from './insight';
 import { referenceRoutes } from './reference';
 
 /**
@@ -10,4 +11,4 @@ import { referenceRoutes } from './reference';
 export type RouteModule = (app: FastifyInstance, ctx: DevContext) => void;
 
 // Each server area registers here.
-export const routeModules: RouteModule[] = [authRoutes, referenceRoutes];
+export const routeModules: RouteModule[] = [authRoutes, referenceRoutes, insightRoutes];
