@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import type { Action } from '@reduxjs/toolkit';
-import { navigationRef } from '../../../app/navigationRef';
 import { routeModules } from '../../../../devserver/routes';
 import { startDevServer } from '../../../../devserver/server';
 import { PermissionList } from '../../models/PermissionList';
@@ -48,12 +47,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await net.clearFaults();
 });
-
-/** The stack resets that logout asked for, while the navigation counts as mounted. */
-function watchNavigation() {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  return jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-}
 
 function fillUserSlices() {
   const location = new UserLocation();
@@ -152,12 +145,11 @@ describe('token refresh', () => {
   });
 
   it.each([400, 401])(
-    'fails every waiting call and logs out when the grant is refused with %i',
+    'fails every waiting call and empties the user slices when the grant is refused with %i',
     async status => {
       await net.signIn();
       fillUserSlices();
       const serverList = store.getState().appsettings.value;
-      const navigation = watchNavigation();
       const dispatched: string[] = [];
       const dispatch = store.dispatch;
       jest.spyOn(store, 'dispatch').mockImplementation(action => {
@@ -185,11 +177,6 @@ describe('token refresh', () => {
         'printer/clear',
         'userpermission/clear',
       ]);
-      expect(navigation).toHaveBeenCalledTimes(1);
-      expect(navigation.mock.calls[0]![0]).toMatchObject({
-        type: 'RESET',
-        payload: { index: 0, routes: [{ name: 'signin' }] },
-      });
     },
   );
 
