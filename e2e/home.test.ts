@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  CASHIER,
+  DEMO,
+  connectServer,
+  messageBox,
+  pressMessageButton,
+  readMessage,
+  signIn,
+  useApp,
+  type App,
+} from './harness';
+
+const app = useApp();
+
+const gridTiles = [
+  'Product 360°',
+  'Supplier 360°',
+  'Store 360°',
+  'Purchase Order',
+  'Sales Order',
+  'Express Counter',
+  'Customer Bills',
+  'Item Locator',
+  'Finance',
+];
+const stripTiles = [
+  'Stock Outward',
+  'Stock Inward',
+  'Stock Audit',
+  'Customer Feedback',
+  'Customer Walk-In',
+  'Customer Token',
+  'Barcode Image',
+  'Metercut',
+  'foodbilling',
+  'INTRAY',
+];
+
+const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function signedIn(target: App, username: string, password: string): Promise<Page> {
+  const page = await target.newPage();
+  await connectServer(page, target.serverAddress);
+  await signIn(page, username, password);
+  await page.getByTestId('tab-home').waitFor();
+  return page;
+}
+
+/** Picks one row per step of the chooser in the open sheet, presses its tick, waits for it to go. */
+async function choose(page: Page, rows: string[], tick: string): Promise<void> {
+  const sheet = page.getByRole('dialog');
+  for (const row of rows) {
+    await sheet.getByText(row, { exact: true }).first().click();
+  }
+  await sheet.getByRole('button', { name: tick }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+describe('the home grid', () => {
+  it('shows every tile, in order, to a user with every permission', async () => {
+    const page = await signedIn(app, DEMO.username, DEMO.password);
+    await tile(page, 'Product 360°').waitFor();
+    for (const name of [...gridTiles, ...stripTiles]) {
+      assert.equal(await tile(page, name).count(), 1, `${name} is shown`);
+    }
+    const shown = await page
+      .getByRole('button')
+      .evaluateAll(els => els.map(e => e.getAttribute('aria-label') ?? ''));
+    const order = shown.filter(n => gridTiles.includes(n) || stripTiles.includes(n));
+    assert.deepEqual(order, [...gridTiles, ...stripTiles]);
+  });
+
+  it('shows a cashier only the tiles of their permissions', async () => {
+    const page = await signedIn(app, CASHIER.username, CASHIER.password);
+    await tile(page, 'Express Counter').waitFor();
+    const theirs = [
+      'Express Counter',
+      'Customer Bills',
+      'Item Locator',
+      'Customer Feedback',
+      'Customer Walk-In',
+      'Customer Token',
+      'foodbilling',
+    ];
+    for (const name of [...gridTiles, ...stripTiles]) {
+      assert.equal(await tile(page, name).count(), theirs.includes(name) ? 1 : 0, name);
+    }
+  });
+
+  it('asks for a location before Express Counter, then opens it', async () => {
+    const page = await signedIn(app, CASHIER.username, CASHIER.password);
+    await tile(page, 'Express Counter').click();
+    await page.getByText('Please select company').waitFor();
+    await choose(page, ['Maveno Textiles Pvt Ltd', 'T Nagar Store', 'Counter 1'], 'Save location');
+
+    await page.getByRole('heading', { name: 'Express Counter' }).first().waitFor();
+    assert.equal(await page.getByText('Please select counter').count(), 0, 'the chooser closed');
+
+    // With a location stored the tile opens at once.
+    await page.goBack();
+    await tile(page, 'Express Counter').click();
+    await page.getByRole('heading', { name: 'Express Counter' }).first().waitFor();
+    assert.equal(await page.getByText('Please select company').count(), 0);
+  });
+});
+
+describe('the account tab', () => {
+  it('shows the user and server, takes a location and a printer, switches scan-only and logs out', async () => {
+    const page = await signedIn(app, CASHIER.username, CASHIER.password);
+    await page.getByTestId('tab-account').click();
+
+    await page.getByText(CASHIER.name, { exact: true }).waitFor();
+    await page.getByText(`URL : ${app.serverAddress}`, { exact: true }).waitFor();
+
+    await page.getByText('Select Location', { exact: true }).click();
+    await choose(
+      page,
+      ['Maveno Textiles Pvt Ltd', 'Anna Nagar Store', 'Counter 2'],
+      'Save location',
+    );
+    await page.getByText('Anna Nagar Store', { exact: true }).waitFor();
+
+    await page.getByText('Choose printer').click();
+    await choose(page, ['Kasturi Garments', 'MOBILE', 'Browser printer'], 'Save printer');
+    await page.getByText('Browser printer', { exact: true }).waitFor();
+
+    const toggle = page.getByRole('switch');
+    assert.equal(await toggle.isChecked(), false);
+    await toggle.click();
+    assert.equal(await toggle.isChecked(), true);
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    assert.match(await readMessage(page), /Do you wish to logout/);
+    await pressMessageButton(page, 'No');
+    assert.ok(await page.getByText(CASHIER.name, { exact: true }).isVisible(), 'still signed in');
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await pressMessageButton(page, 'Yes');
+    await page.getByPlaceholder('Username').waitFor();
+    await page.getByText(`URL : ${app.serverAddress}`, { exact: true }).waitFor();
+    assert.equal(await messageBox(page).count(), 0);
+
+    // Signed in again: the scan-only switch stayed on, the location and printer were cleared.
+    await signIn(page, CASHIER.username, CASHIER.password);
+    await page.getByTestId('tab-account').click();
+    await page.getByText('Select Location', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('switch').isChecked(), true);
+  });
+});
