@@ -7,10 +7,13 @@ export interface AppConfig {
   /** OAuth client sent with both token grants. */
   readonly clientId: string;
   readonly clientSecret: string;
+  /** The fixed text both customer searches send as `securitytoken`; never logged. */
+  readonly customerSecurityToken: string;
 }
 
 export const appConfig: AppConfig = Object.freeze({
   defaultBaseUrl: String(settings.defaultBaseUrl),
   clientId: String(settings.clientId),
   clientSecret: String(settings.clientSecret),
+  customerSecurityToken: String(settings.customerSecurityToken),
 });
