@@ -54,7 +54,12 @@ export default defineConfig(({ mode }) => ({
       ],
     },
   },
-  build: { outDir: 'dist-web', chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist-web',
+    chunkSizeWarningLimit: 2000,
+    // The gallery of icons and controls is a second page beside the app.
+    rolldownOptions: { input: { main: 'index.html', gallery: 'gallery.html' } },
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
 }));
