@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   AppSettings,
   MylocationRes,
@@ -95,4 +95,24 @@ it('logs out after "Yes", keeping the server list; "No" changes nothing', async 
   expect(state.userprinter.value).toEqual(new UserPrinter());
   expect(state.appsettings.value.serverurllist).toEqual([server]);
   expect(state.appsettings.value.selectedserverurl).toEqual(server);
+});
+
+it('signs out before another stored server is used, and then selects it', async () => {
+  const other = Object.assign(new AppSettings.ServerUrlData(), {
+    uid: 'uid-2',
+    url: 'http://10.0.0.5:8090/orvopos',
+  });
+  const state = signedIn();
+  state.appsettings.serverurllist = [server, other];
+  await renderScreen('homemodule', AccountContainer, { state });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Servers' }));
+  fireEvent.press(screen.getByText('http://127.0.0.1:8090/orvopos'));
+  expect(mockReset).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Servers' }));
+  fireEvent.press(screen.getByText('http://10.0.0.5:8090/orvopos'));
+  await waitFor(() => expect(store.getState().appsettings.value.selectedserverurl).toEqual(other));
+  expect(mockReset).toHaveBeenCalledWith('signin');
+  expect(store.getState().usercontext.value.access_token).toBe('');
 });
