@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+import { CustomIcon } from '../../icons/CustomIcon';
+import { CustomIcons } from '../../icons/CustomIcons';
 import { AppStyles } from './AppStyles';
 import { AppText } from './AppText';
 
@@ -35,6 +37,17 @@ export function AppLoader2(props: AppLoader2Props) {
           </AppText>
         )}
         <ActivityIndicator size="large" color={AppStyles.white} />
+        {/* iPhones have no back key to dismiss it. */}
+        {Platform.OS === 'ios' && (
+          <Pressable
+            onPress={hide}
+            role="button"
+            aria-label="Close"
+            style={[AppStyles.align_items_center, AppStyles.justify_content_center, styles.close]}
+          >
+            <CustomIcon name={CustomIcons.Close} size={30} color={AppStyles.secondary} />
+          </Pressable>
+        )}
       </Pressable>
     </Modal>
   );
@@ -42,6 +55,7 @@ export function AppLoader2(props: AppLoader2Props) {
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: '#000000dd' },
+  close: { position: 'absolute', top: 60, right: 20, width: 40, height: 40 },
 });
 
 export default AppLoader2;

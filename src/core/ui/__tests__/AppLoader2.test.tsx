@@ -33,4 +33,10 @@ describe('AppLoader2', () => {
     rerender(<Owner visible message="Loading..." tick={2} />);
     expect(screen.getByText('Loading...')).toBeTruthy();
   });
+
+  it('offers a close button on iOS, which hides it like a tap', () => {
+    render(<AppLoader2 visible message="Loading" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
 });
