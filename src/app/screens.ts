@@ -1,5 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { ProductContainer } from '../insight/lists/ProductContainer';
+import { SupplierContainer } from '../insight/lists/SupplierContainer';
 import { LaunchContainer } from '../screens/shell/LaunchContainer';
 import { ServerConnectionContainer } from '../screens/shell/ServerConnectionContainer';
 import { SigninContainer } from '../screens/shell/SigninContainer';
@@ -21,9 +23,9 @@ export const stackScreens: StackScreens = {
   serverconnection: ServerConnectionContainer,
   signin: SigninContainer,
   homemodule: HomeModuleNavigation,
-  product: placeholderFor('product'),
+  product: ProductContainer,
   productSummary: placeholderFor('productSummary'),
-  supplier: placeholderFor('supplier'),
+  supplier: SupplierContainer,
   supplierSummary: placeholderFor('supplierSummary'),
   store: placeholderFor('store'),
   storeedit: placeholderFor('storeedit'),
