@@ -22,7 +22,8 @@ import { startDevServer, type DevServer, type DevServerOptions } from '../devser
 import { serveStatic, type StaticServer } from './staticServer';
 
 const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, 'dist-web');
+// run.mjs builds the app into a folder of its own and names it here.
+const DIST = process.env.MAVENO_E2E_DIST ?? join(ROOT, 'dist-web');
 
 interface FixtureUser {
   username: string;
@@ -140,7 +141,9 @@ export function useApp(options: DevServerOptions = {}): App {
 
   before(async () => {
     if (!existsSync(join(DIST, 'index.html'))) {
-      throw new Error('No web build in dist-web: run the browser tests through `node e2e/run.mjs`');
+      throw new Error(
+        `No web build in ${DIST}: run the browser tests through \`node e2e/run.mjs\``,
+      );
     }
     executablePath = chromiumPath();
     devserver = await startDevServer({ port: 0, ...options });

@@ -2,18 +2,26 @@
 // runner (four files at a time). `node e2e/run.mjs e2e/first-start.test.ts` runs only the files
 // named; E2E_SKIP_BUILD=1 reuses the last build in dist-web.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 
+// A build of this run's own, so that a `vite build` started meanwhile (the demo, the benchmark,
+// another run) can't empty the folder under the tests.
+let dist = join(root, 'dist-web');
 if (!process.env.E2E_SKIP_BUILD) {
+  dist = mkdtempSync(join(tmpdir(), 'maveno-e2e-web-'));
   console.log('Building the web app (vite build)...');
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist], {
+    stdio: 'inherit',
+  });
   if (build.status !== 0) {
     console.error('The web build failed');
+    rmSync(dist, { recursive: true, force: true });
     process.exit(build.status ?? 1);
   }
 }
@@ -29,6 +37,9 @@ const files = named.length
 const run = spawnSync(
   process.execPath,
   ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
-  { stdio: 'inherit' },
+  { stdio: 'inherit', env: { ...process.env, MAVENO_E2E_DIST: dist } },
 );
+if (!process.env.E2E_SKIP_BUILD) {
+  rmSync(dist, { recursive: true, force: true });
+}
 process.exit(run.status ?? 1);

@@ -25,7 +25,13 @@ export function openScanEntry(): Promise<BarcodeScanResult> {
   closeOpenDialog?.();
   return new Promise((resolve, reject) => {
     const host = document.createElement('div');
-    Object.assign(host.style, { position: 'fixed', inset: '0', zIndex: '2147483000' });
+    Object.assign(host.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483000',
+      display: 'flex',
+      flexDirection: 'column',
+    });
     document.body.appendChild(host);
     let done = false;
     const finish = (code: string | null) => {
@@ -75,8 +81,9 @@ export function ScanEntryDialog({ camera, onDone }: ScanEntryDialogProps) {
         onDone(null);
       }
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    // Capture: the text input keeps its key presses from bubbling.
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [onDone]);
 
   useEffect(() => {

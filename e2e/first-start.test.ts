@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { authState } from '../devserver/routes/auth';
+import {
+  connectServer,
+  DEMO,
+  messageBox,
+  pressMessageButton,
+  readMessage,
+  signIn,
+  useApp,
+  type App,
+} from './harness';
+
+const app = useApp();
+
+const homeTabs = (page: Page) => page.getByTestId('tab-home');
+
+/** What a new user does first: server connection, then sign-in, then the home tabs. */
+async function signInFresh(target: App, page: Page): Promise<void> {
+  await connectServer(page, target.serverAddress);
+  await signIn(page, DEMO.username, DEMO.password);
+  await homeTabs(page).waitFor();
+}
+
+describe('a new user', () => {
+  it('connects to the server, signs in and lands on the home tabs', async () => {
+    const page = await app.newPage();
+    // The launch screen stands for three seconds before server connection.
+    await page.getByPlaceholder('Enter Server Address').waitFor();
+    await signInFresh(app, page);
+
+    for (const tab of ['tab-home', 'tab-dashboard', 'tab-account']) {
+      assert.ok(await page.getByTestId(tab).isVisible(), `${tab} is shown`);
+    }
+    assert.equal(await page.getByPlaceholder('Username').count(), 0);
+    assert.equal(await messageBox(page).count(), 0, 'no message box on the way');
+  });
+
+  it('comes back to the home tabs after a restart without signing in again', async () => {
+    const page = await app.newPage();
+    await signInFresh(app, page);
+    const grantsBefore = authState(app.devserver.ctx).grants.length;
+
+    await page.reload();
+    await homeTabs(page).waitFor();
+
+    assert.equal(await page.getByPlaceholder('Username').count(), 0);
+    assert.equal(authState(app.devserver.ctx).grants.length, grantsBefore, 'no new sign-in');
+  });
+
+  it('is told when the password is wrong and stays on sign-in', async () => {
+    const page = await app.newPage();
+    await connectServer(page, app.serverAddress);
+    await signIn(page, DEMO.username, 'not-the-password');
+
+    assert.match(await readMessage(page), /The user name or password is incorrect\./);
+    await pressMessageButton(page);
+    assert.ok(await page.getByText('Login', { exact: true }).isVisible());
+    assert.equal(await homeTabs(page).count(), 0);
+  });
+
+  it('does not notice that the access token ran out: the app refreshes it and carries on', async () => {
+    const page = await app.newPage();
+    await connectServer(page, app.serverAddress);
+    await app.clearHits();
+    // Hold the permission call long enough for its fresh token to run out on the server.
+    await app.setFault('/UsersService/GetMyPermission', { delayMs: 1500, times: 1 });
+    const granted = page.waitForResponse(r => new URL(r.url()).pathname.endsWith('/token'));
+    await signIn(page, DEMO.username, DEMO.password);
+    await granted;
+    await app.expireTokens(DEMO.username);
+
+    await homeTabs(page).waitFor();
+    assert.equal(await messageBox(page).count(), 0, 'no message box');
+    const grants = authState(app.devserver.ctx).grants.map(
+      g => new URLSearchParams(g.body).get('grant_type') ?? '',
+    );
+    assert.deepEqual(grants.slice(-2), ['password', 'refresh_token']);
+    const hits = await app.hits();
+    assert.equal(hits['/orvopos/UsersService/GetMyPermission'], 2, 'refused once, sent again');
+
+    // The refreshed tokens are the ones kept: a restart stays signed in.
+    await page.reload();
+    await homeTabs(page).waitFor();
+  });
+});
