@@ -87,7 +87,7 @@ export interface ScreenOptions<K extends RouteName> {
  */
 export async function renderScreen<K extends RouteName>(
   name: K,
-  component: ComponentType<object>,
+  component: ComponentType<never>,
   { state, params, screens = {} }: ScreenOptions<K> = {},
 ) {
   await resetStore(state);

@@ -63,7 +63,7 @@ it('signs in: stores the user and the mapped flags, and the stack holds only the
   const { nav } = await signIn(' demo ', 'demo123');
 
   await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('home'));
-  expect(nav.getRootState().routes.map(r => r.name)).toEqual(['homemodule']);
+  expect(nav.getRootState()!.routes.map(r => r.name)).toEqual(['homemodule']);
   const grant = login.mock.calls[0]![0];
   expect(grant).toMatchObject({ grant_type: 'password', username: ' demo ', password: 'demo123' });
   expect(grant.org).toBe('undefined');
