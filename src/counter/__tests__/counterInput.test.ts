@@ -73,13 +73,13 @@ describe('a mobile-number lookup', () => {
     });
   });
 
-  it.each([[''], [null], [undefined]])('without a record (%p) gives nothing', reply => {
+  it.each(['' as const, null, undefined])('without a record (%p) gives nothing', reply => {
     expect(customerFromReply(reply, '9876543210')).toBeUndefined();
   });
 });
 
 describe('a barcode lookup', () => {
-  it.each([[''], [null], [item({ id: 0 })]])('answered with %p is no item', reply => {
+  it.each(['' as const, null, item({ id: 0 })])('answered with %p is no item', reply => {
     expect(salableItemOf(reply)).toBeUndefined();
   });
 
