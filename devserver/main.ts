@@ -1,3 +1,4 @@
+import { startPrintAgent } from './routes/printing';
 import { startDevServer } from './server';
 
 // Stand-alone start: `npm run devserver [-- --port 8090]`.
@@ -5,6 +6,18 @@ const portArg = process.argv.indexOf('--port');
 const port =
   portArg > 0 ? Number(process.argv[portArg + 1]) : Number(process.env.DEVSERVER_PORT ?? 8090);
 
-startDevServer({ port }).then(server => {
+// The sample company's billing PC print agent listens on 127.0.0.1:8085.
+const AGENT_PORT = 8085;
+
+async function main() {
+  const server = await startDevServer({ port });
+  try {
+    const agent = await startPrintAgent({ port: AGENT_PORT });
+    console.log(`Stand-in print agent on ${agent.url}`);
+  } catch {
+    console.log(`Port ${AGENT_PORT} is taken: the sample print agent is not running.`);
+  }
   console.log(`Stand-in back-office server on ${server.url}/orvopos`);
-});
+}
+
+main();
