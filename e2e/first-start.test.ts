@@ -61,7 +61,22 @@ describe('a new user', () => {
     assert.equal(await homeTabs(page).count(), 0);
   });
 
-  it('does not notice that the access token ran out: the app refreshes it and carries on', async () => {
+  it('does not notice that the access token ran out while using the app', async () => {
+    const page = await app.newPage();
+    await signInFresh(app, page);
+    await app.clearHits();
+    await app.expireTokens(DEMO.username);
+
+    await page.getByRole('button', { name: 'Product 360°', exact: true }).click();
+    await page.getByText('Silk Saree', { exact: true }).waitFor();
+
+    assert.equal(await messageBox(page).count(), 0, 'no message box');
+    const hits = await app.hits();
+    assert.equal(hits['/orvopos/token'], 1, 'one refresh');
+    assert.equal(hits['/orvopos/ReferencelistService/PRODUCTS'], 2, 'refused once, sent again');
+  });
+
+  it('does not notice that the access token ran out during sign-in', async () => {
     const page = await app.newPage();
     await connectServer(page, app.serverAddress);
     await app.clearHits();
