@@ -4,7 +4,6 @@ import {
   FlatList,
   Platform,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   TextInput,
@@ -12,6 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { logCallFailure } from '../../core/net/logCallFailure';
+import { AppRefreshControl } from '../../core/ui/AppRefreshControl';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
 import { CustomIcon } from '../../icons/CustomIcon';
@@ -167,7 +167,7 @@ export function NameListView<T extends NamedRow>({
         removeClippedSubviews={Platform.OS === 'android'}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl
+          <AppRefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
             colors={[AppStyles.primary]}
