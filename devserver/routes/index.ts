@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { authRoutes } from './auth';
+import { billRoutes } from './bill';
+import { customerRoutes } from './customer';
 import { insightRoutes } from './insight';
 import { referenceRoutes } from './reference';
 
@@ -11,4 +13,10 @@ import { referenceRoutes } from './reference';
 export type RouteModule = (app: FastifyInstance, ctx: DevContext) => void;
 
 // Each server area registers here.
-export const routeModules: RouteModule[] = [authRoutes, referenceRoutes, insightRoutes];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  referenceRoutes,
+  insightRoutes,
+  billRoutes,
+  customerRoutes,
+];
