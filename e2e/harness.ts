@@ -84,6 +84,16 @@ interface OpenPage {
   tokens: Set<string>;
 }
 
+export interface PageOptions {
+  /**
+   * A camera that the page may use without asking: Chromium's fake one, which shows a test
+   * pattern (it decodes nothing; a test gives the page a stand-in decoder with `beforeLoad`).
+   */
+  camera?: boolean;
+  /** A script run in the page before the app's own, at every load. */
+  beforeLoad?: string;
+}
+
 export interface App {
   /** The web app, e.g. "http://127.0.0.1:41234/". */
   readonly appUrl: string;
@@ -92,7 +102,7 @@ export interface App {
   /** The running stand-in server (its `ctx` holds its state). */
   readonly devserver: DevServer;
   /** Opens the app in a fresh browser profile and waits for the first screen to be drawn. */
-  newPage(): Promise<Page>;
+  newPage(options?: PageOptions): Promise<Page>;
   /** What the page's console has shown so far, one entry per line. */
   consoleOf(page: Page): Promise<string[]>;
   /** Puts a fault on one server path ("/UsersService/GetMyPermission" or with "/orvopos"). */
@@ -180,15 +190,22 @@ export function useApp(options: DevServerOptions = {}): App {
     get devserver() {
       return server();
     },
-    async newPage() {
+    async newPage(options = {}) {
       const profile = mkdtempSync(join(tmpdir(), 'maveno-e2e-'));
+      const camera = options.camera
+        ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+        : [];
       const context = await chromium.launchPersistentContext(profile, {
         executablePath,
         headless: true,
-        args: CHROMIUM_ARGS,
+        args: [...CHROMIUM_ARGS, ...camera],
         viewport: { width: 390, height: 800 },
+        permissions: options.camera ? ['camera'] : [],
       });
       context.setDefaultTimeout(WAIT_MS);
+      if (options.beforeLoad) {
+        await context.addInitScript(options.beforeLoad);
+      }
       const page = context.pages()[0] ?? (await context.newPage());
       const entry: OpenPage = {
         page,

@@ -58,4 +58,36 @@ describe('scanning the server address in the browser', () => {
     await page.keyboard.press('Escape');
     await scanDialog(page).waitFor({ state: 'detached' });
   });
+
+  it('reads the code with the camera where the browser can decode barcodes', async () => {
+    const qr = `${app.serverAddress}/UsersService/Connect`;
+    // A stand-in for the browser's decoder: it sees the code once the test holds it up. The
+    // camera streams the page opens are kept, to see that they are stopped.
+    const decoder = `window.BarcodeDetector = class {
+      async detect(video) {
+        return window.codeInView && video.srcObject ? [{ rawValue: ${JSON.stringify(qr)} }] : [];
+      }
+    };
+    window.streams = [];
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async c => {
+      const s = await open(c);
+      window.streams.push(s);
+      return s;
+    };`;
+    const page = await app.newPage({ camera: true, beforeLoad: decoder });
+    await addressField(page).waitFor();
+    await openScanner(page);
+    await scanDialog(page).getByLabel('Camera').waitFor();
+    await page.evaluate(() => Object.assign(window, { codeInView: true }));
+
+    await scanDialog(page).waitFor({ state: 'detached' });
+    assert.equal(await addressField(page).inputValue(), app.serverAddress);
+    const tracks = await page.evaluate(() =>
+      (window as unknown as { streams: MediaStream[] }).streams.flatMap(s =>
+        s.getTracks().map(t => t.readyState),
+      ),
+    );
+    assert.deepEqual(tracks, ['ended'], 'the camera is let go');
+  });
 });
