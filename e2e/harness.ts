@@ -119,7 +119,7 @@ export interface App {
  * Starts the servers for the tests of this file and checks every page a test opened once the test
  * ends. Call it once, at the top of a test file (or of a `describe`).
  */
-export function useApp(options: DevServerOptions = {}): App {
+export function useApp(serverOptions: DevServerOptions = {}): App {
   let devserver: DevServer | undefined;
   let web: StaticServer | undefined;
   let executablePath = '';
@@ -156,7 +156,7 @@ export function useApp(options: DevServerOptions = {}): App {
       );
     }
     executablePath = chromiumPath();
-    devserver = await startDevServer({ port: 0, ...options });
+    devserver = await startDevServer({ port: 0, ...serverOptions });
     web = await serveStatic(DIST, 0);
   });
 
