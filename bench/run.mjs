@@ -21,9 +21,10 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import * as productList from './productList.mjs';
 import * as startup from './startup.mjs';
 
-const figures = [startup];
+const figures = [startup, productList];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
