@@ -316,6 +316,10 @@ function refusal(bill: Row): string | undefined {
   if (lines.length === 0) {
     return 'The bill has no items.';
   }
+  const items = lines.reduce((sum, line) => sum + num(line.receivable), 0);
+  if (Math.abs(items - num(bill.receivable)) > 0.005) {
+    return 'The bill amount does not match its items.';
+  }
   const settlement = (bill.billattributes as Row | undefined)?.settlement as Row | null | undefined;
   if (settlement) {
     const info = (settlement.paymentinfo ?? {}) as Row;
