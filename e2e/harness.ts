@@ -19,7 +19,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import type { Fault } from '../devserver/context';
 import { authState } from '../devserver/routes/auth';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
-import { serveStatic, type StaticServer } from './staticServer';
+import { serveWeb } from '../scripts/serve-web.mjs';
 
 const ROOT = join(__dirname, '..');
 // run.mjs builds the app into a folder of its own and names it here.
@@ -121,7 +121,7 @@ export interface App {
  */
 export function useApp(serverOptions: DevServerOptions = {}): App {
   let devserver: DevServer | undefined;
-  let web: StaticServer | undefined;
+  let web: Awaited<ReturnType<typeof serveWeb>> | undefined;
   let executablePath = '';
   let open: OpenPage[] = [];
 
@@ -157,7 +157,7 @@ export function useApp(serverOptions: DevServerOptions = {}): App {
     }
     executablePath = chromiumPath();
     devserver = await startDevServer({ port: 0, ...serverOptions });
-    web = await serveStatic(DIST, 0);
+    web = await serveWeb(DIST, 0);
   });
 
   afterEach(async () => {
