@@ -1,8 +1,8 @@
 /// <reference lib="dom" />
-import type { MyCameraModuleSpec, ScanPath } from './MyCameraModuleSpec';
+import type { MyCameraModuleApi, ScanPath } from './MyCameraModuleApi';
 import { openScanEntry } from './WebScanEntry.web';
 
-export * from './MyCameraModuleSpec';
+export * from './MyCameraModuleApi';
 
 /*
  * The browser has no scanner module, so this layer stands in for it: `startBarcodeScanner` opens a
@@ -20,7 +20,7 @@ async function cameraPermissionGranted(): Promise<boolean> {
   }
 }
 
-const webCameraModule: MyCameraModuleSpec = {
+const webCameraModule: MyCameraModuleApi = {
   // Typed entry always works, so there is always a way to "scan".
   isCameraAvailable: async () => true,
   checkCameraPermission: cameraPermissionGranted,
@@ -29,7 +29,7 @@ const webCameraModule: MyCameraModuleSpec = {
   removeListeners: () => {},
 };
 
-export function getMyCameraModule(): Partial<MyCameraModuleSpec> | undefined {
+export function getMyCameraModule(): Partial<MyCameraModuleApi> | undefined {
   return webCameraModule;
 }
 

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { render, unstable_createElement } from 'react-native-web';
 import { AppStyles } from '../ui/AppStyles';
-import type { BarcodeScanResult } from './MyCameraModuleSpec';
+import type { BarcodeScanResult } from './MyCameraModuleApi';
 import { canScanWithCamera, startBarcodeCamera } from './webBarcodeCamera.web';
 
 /*

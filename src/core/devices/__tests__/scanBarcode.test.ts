@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import type { BarcodeScanResult, MyCameraModuleSpec } from '../MyCameraModule';
+import type { BarcodeScanResult, MyCameraModuleApi } from '../MyCameraModule';
 import { addBarcodeScannedListener, removeBarcodeScannedListener } from '../barcodeScannerBridge';
 import { scanBarcode } from '../scanBarcode';
 
@@ -10,7 +10,7 @@ const camera = {
   startBarcodeScanner: jest.fn<Promise<BarcodeScanResult>, []>(),
   addListener: jest.fn(),
   removeListeners: jest.fn(),
-} satisfies MyCameraModuleSpec;
+} satisfies MyCameraModuleApi;
 
 const emitScanned = (value: string) => DeviceEventEmitter.emit('BarcodeScanned', { value });
 const subscriptions = () => DeviceEventEmitter.listenerCount('BarcodeScanned');

@@ -21,7 +21,7 @@ export interface BarcodeScannedEvent {
 
 export const BARCODE_SCANNED_EVENT = 'BarcodeScanned';
 
-export interface MyCameraModuleSpec {
+export interface MyCameraModuleApi {
   isCameraAvailable(): Promise<boolean>;
   checkCameraPermission(): Promise<boolean>;
   startBarcodeScanner(): Promise<BarcodeScanResult>;
