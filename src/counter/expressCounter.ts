@@ -1,0 +1,445 @@
+/**
+ * What the express counter does, apart from drawing it: the dispatch of a submitted or scanned
+ * text, the quantity changes, the offers update after each change and the save with its
+ * printing. Everything that changes the bill goes through the offers queue (offersQueue.ts), so
+ * a quick run of scans lands in full, in order, and a save saves what the cashier sees once the
+ * last update is in. The screen hands in the services, the message boxes and the printer, and
+ * draws what `onState` and `onBusy` report.
+ */
+import type { UserLocation } from '../core/models/UserLocation';
+import type { UserPrinter } from '../core/models/UserPrinter';
+import type { MessageBoxButton } from '../core/ui/messageBoxTypes';
+import { messageText } from '../core/ui/messageText';
+import type { getProductDetailsRes } from '../insight/records/productRecords';
+import { newBillHeader } from './billHeader';
+import {
+  addItem,
+  billTotals,
+  changeQuantityV2,
+  findLine,
+  readQuantity,
+  removeLine,
+  stepQuantity,
+  type QuantityCheck,
+  type SalesTaxRow,
+} from './billMath';
+import { readSaveReply, saveRequest, type PaymentMode } from './billSave';
+import { COUNTER_MESSAGES, itemNotFound, lookupFailed } from './counterMessages';
+import {
+  applySalesman,
+  billNumberQuery,
+  customerFromReply,
+  NO_CUSTOMER,
+  readCounterInput,
+  salableItemOf,
+  type CounterCustomer,
+} from './counterInput';
+import { mergeOffers, offersRequest } from './offers';
+import { offersQueue, type ChangeResult } from './offersQueue';
+import type {
+  currentbillitem,
+  EmployeeCodeRes,
+  FindOffersRes,
+  itemlistdata,
+  SaveBillRes,
+} from './records/billRecords';
+import type { GetCustomerBillDetailsReq } from './records/customerRequests';
+
+/** The bill on screen. */
+export interface CounterBill {
+  /** Newest first; a barcode occurs at most once. */
+  lines: itemlistdata[];
+  /** What the next offers request and save start from. */
+  header: currentbillitem;
+  grandTotal: number;
+  totalqty: number;
+  /** Held apart from the header; only the save writes it into the bill. */
+  customer: CounterCustomer;
+}
+
+export function emptyCounterBill(): CounterBill {
+  return { lines: [], header: newBillHeader(), grandTotal: 0, totalqty: 0, customer: NO_CUSTOMER };
+}
+
+/** The server calls the counter makes. */
+export interface CounterServices {
+  getSalesTaxList(): Promise<SalesTaxRow[]>;
+  getProductDetails(locationid: number, barcode: string): Promise<getProductDetailsRes>;
+  getCustomerBillDetails(req: GetCustomerBillDetailsReq): Promise<unknown>;
+  getEmployeeDetails(locationid: number, code: string): Promise<EmployeeCodeRes>;
+  getCustomerDetailsByMobile(locationid: number, mobileno: string): Promise<unknown>;
+  getSalePromotion(bill: currentbillitem): Promise<FindOffersRes>;
+  saveBill(bill: currentbillitem): Promise<SaveBillRes>;
+}
+
+export interface CounterDeps {
+  services: CounterServices;
+  /** The location and counter the screen was opened with; undefined when none is chosen. */
+  userlocation: UserLocation | undefined;
+  /** The printer chosen now (it may change while the screen is open). */
+  currentPrinter: () => UserPrinter;
+  /** Whether the counter chosen now settles its bills at once. */
+  settlesAtOnce: () => boolean;
+  now: () => Date;
+  /** A message box: a title, a message, buttons (one "OK" when none are given). */
+  show: (title: string, message: string, buttons?: MessageBoxButton[]) => void;
+  /** A message box titled with the app's name. */
+  alert: (message: string) => void;
+  print: (printerName: string, document: string) => void;
+  openPrinterSheet: () => void;
+  goBack: () => void;
+  log: (call: string, error: unknown) => void;
+  onState: (bill: CounterBill) => void;
+  onBusy: (busy: boolean) => void;
+}
+
+export interface ExpressCounter {
+  /** Loads the sales-tax list; on failure asks to try again or to leave. */
+  load(): Promise<void>;
+  /** A text submitted in the search box or scanned. */
+  submit(text: string): Promise<CounterBill>;
+  /** The end of an edit of a line's quantity box; a text that is no quantity is refused. */
+  editQuantity(barcode: string, text: string): QuantityCheck;
+  /** Minus (-1) or plus (+1) on a line, from what is typed in its box, else its quantity. */
+  stepQuantity(barcode: string, typed: string, step: 1 | -1): QuantityCheck;
+  removeLine(barcode: string): Promise<CounterBill>;
+  /** The Save button. */
+  save(): Promise<CounterBill>;
+  /** A printer was chosen in the sheet: receipts kept for want of one are printed now. */
+  printerChosen(): void;
+  /** The screen is left. */
+  drop(): void;
+}
+
+type Lookup<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+const settled = <T>(call: () => Promise<T>): Promise<Lookup<T>> =>
+  call().then(
+    value => ({ ok: true as const, value }),
+    error => ({ ok: false as const, error }),
+  );
+
+/** The error's own message, or empty when it has none. */
+function errorMessage(error: unknown): string {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+type ItemLookup =
+  | { kind: 'item'; item: getProductDetailsRes }
+  | { kind: 'bill' }
+  | { kind: 'none' }
+  | { kind: 'failed'; error: unknown };
+
+export function createExpressCounter(deps: CounterDeps): ExpressCounter {
+  const { services, userlocation } = deps;
+  const location = userlocation && userlocation.location.id !== 0 ? userlocation : undefined;
+  const locationid = location?.location.id ?? 0;
+  let taxRows: readonly SalesTaxRow[] = [];
+  /** Receipts of saved bills that had no printer to go to. */
+  let kept: string[] = [];
+  let loading = false;
+  let working = false;
+  let asking = false;
+  let left = false;
+
+  // The overlay stays off while the cashier is asked how the bill is paid.
+  const emitBusy = () => deps.onBusy(loading || (working && !asking));
+
+  const withLines = (bill: CounterBill, lines: itemlistdata[]): CounterBill => {
+    const totals = billTotals(lines);
+    return { ...bill, lines, grandTotal: totals.receivable, totalqty: totals.totalqty };
+  };
+  const changed = (bill: CounterBill, lines: itemlistdata[]): ChangeResult<CounterBill> => ({
+    state: withLines(bill, lines),
+    update: true,
+  });
+  const unchanged = (bill: CounterBill): ChangeResult<CounterBill> => ({
+    state: bill,
+    update: true,
+  });
+
+  const findOffers = async (bill: CounterBill): Promise<CounterBill> => {
+    const request = offersRequest(bill.header, bill.lines, location, deps.now());
+    let reply: FindOffersRes | undefined;
+    try {
+      reply = await services.getSalePromotion(request);
+    } catch (error) {
+      deps.log('getSalePromotion', error);
+      deps.show(errorMessage(error) || messageText(error), '');
+    }
+    const merged = mergeOffers(request, reply);
+    return { ...bill, ...merged };
+  };
+
+  const queue = offersQueue<CounterBill>({
+    initial: emptyCounterBill(),
+    update: findOffers,
+    onState: bill => deps.onState(bill),
+    onBusy: busy => {
+      working = busy;
+      emitBusy();
+    },
+    onError: error => deps.log('expressCounter', error),
+  });
+
+  const lookupItem = async (code: string): Promise<ItemLookup> => {
+    try {
+      const item = salableItemOf(await services.getProductDetails(locationid, code));
+      if (item) {
+        return { kind: 'item', item };
+      }
+      const bills = await services.getCustomerBillDetails(billNumberQuery(code, locationid));
+      return Array.isArray(bills) && bills.length > 0 ? { kind: 'bill' } : { kind: 'none' };
+    } catch (error) {
+      return { kind: 'failed', error };
+    }
+  };
+
+  const barcode = (code: string) => {
+    // Fetched at once, so the lookup runs while earlier changes are still out; decided at its turn.
+    const early = location && !findLine(queue.state.lines, code) ? lookupItem(code) : undefined;
+    return queue.change(async bill => {
+      const line = findLine(bill.lines, code);
+      if (line) {
+        return changed(bill, changeQuantityV2(code, bill.lines, line.qty + 1));
+      }
+      if (!location) {
+        deps.show(COUNTER_MESSAGES.chooseLocation, '');
+        return unchanged(bill);
+      }
+      const found = await (early ?? lookupItem(code));
+      switch (found.kind) {
+        case 'item':
+          return changed(bill, addItem(bill.lines, found.item, taxRows, locationid));
+        case 'bill':
+          // A bill number of this location: nothing to add, nothing to say.
+          return { state: bill, update: false };
+        case 'none':
+          deps.alert(itemNotFound(code));
+          return unchanged(bill);
+        case 'failed': {
+          deps.log('getDetails', found.error);
+          const message = errorMessage(found.error);
+          deps.alert(lookupFailed(message));
+          if (message !== '') {
+            deps.show(message, '');
+          }
+          return unchanged(bill);
+        }
+      }
+    });
+  };
+
+  const salesman = (code: string) => {
+    const early = settled(() => services.getEmployeeDetails(locationid, code));
+    return queue.change(async bill => {
+      const found = await early;
+      if (!found.ok) {
+        deps.log('getEmployeeDetails', found.error);
+      }
+      const lines = found.ok ? applySalesman(bill.lines, found.value) : undefined;
+      if (!lines) {
+        deps.alert(COUNTER_MESSAGES.salesmanNotFound);
+        return unchanged(bill);
+      }
+      return changed(bill, lines);
+    });
+  };
+
+  const customer = (mobileno: string) => {
+    const early = settled(() => services.getCustomerDetailsByMobile(locationid, mobileno));
+    return queue.change(async bill => {
+      const found = await early;
+      if (!found.ok) {
+        deps.log('getCustomerDetailsByMobile', found.error);
+      }
+      const next = found.ok
+        ? customerFromReply(found.value as Parameters<typeof customerFromReply>[0], mobileno)
+        : undefined;
+      if (!next) {
+        deps.alert(COUNTER_MESSAGES.customerLookupFailed);
+        return unchanged(bill);
+      }
+      return unchanged({ ...bill, customer: next });
+    });
+  };
+
+  const printNow = (printerName: string, document: string) => {
+    try {
+      deps.print(printerName, document);
+    } catch (error) {
+      // The bill is saved by now; a printer that fails must not make it look unsaved.
+      deps.log('printEscposprinter', error);
+    }
+  };
+
+  const saveBill = async (bill: CounterBill, mode: PaymentMode): Promise<CounterBill> => {
+    try {
+      const request = saveRequest({
+        header: bill.header,
+        lines: bill.lines,
+        grandTotal: bill.grandTotal,
+        totalqty: bill.totalqty,
+        customer: bill.customer,
+        userlocation: location,
+        userprinter: deps.currentPrinter(),
+        mode,
+        now: deps.now(),
+      });
+      const reply = readSaveReply(await services.saveBill(request));
+      if (reply.errormessage !== undefined && reply.errormessage.trim() !== '') {
+        // Refused: nothing was saved, so the bill stays for another try and nothing is printed.
+        deps.show(COUNTER_MESSAGES.billSaveError, reply.errormessage);
+        return bill;
+      }
+      const printerName = deps.currentPrinter().printer.name;
+      if (printerName !== '' && !reply.empty) {
+        if (reply.printdocument !== undefined) {
+          printNow(printerName, reply.printdocument);
+        }
+      } else {
+        if (reply.printdocument !== undefined) {
+          kept = [...kept, reply.printdocument];
+        }
+        deps.openPrinterSheet();
+      }
+      const cleared: CounterBill = { ...bill, header: request, lines: [] };
+      return reply.empty ? cleared : { ...cleared, grandTotal: 0, totalqty: 0 };
+    } catch (error) {
+      deps.log('saveBill', error);
+      deps.show(
+        COUNTER_MESSAGES.saveBillError,
+        errorMessage(error) || COUNTER_MESSAGES.unexpectedSaveError,
+        [{ text: 'OK' }],
+      );
+      return bill;
+    }
+  };
+
+  const askPayment = () =>
+    new Promise<PaymentMode>(resolve => {
+      asking = true;
+      emitBusy();
+      const answer = (mode: PaymentMode) => () => {
+        asking = false;
+        emitBusy();
+        resolve(mode);
+      };
+      deps.show('', COUNTER_MESSAGES.choosePaymentMethod, [
+        { text: 'CASH', onPress: answer('cash') },
+        { text: 'CARD', onPress: answer('card') },
+      ]);
+    });
+
+  const chooseItem = (bill: CounterBill) => {
+    deps.show(COUNTER_MESSAGES.chooseItem, '');
+    return bill;
+  };
+
+  const load = async () => {
+    if (left) {
+      return;
+    }
+    loading = true;
+    emitBusy();
+    try {
+      const rows = await services.getSalesTaxList();
+      if (Array.isArray(rows)) {
+        taxRows = rows;
+      }
+      loading = false;
+      emitBusy();
+    } catch (error) {
+      // The overlay stays until the list is in or the screen is left.
+      deps.log('getSalesTaxList', error);
+      if (!left) {
+        deps.show('Error', errorMessage(error) || messageText(error), [
+          {
+            text: 'Try again',
+            onPress: () => {
+              load();
+            },
+          },
+          { text: 'Go Back', onPress: deps.goBack },
+        ]);
+      }
+    }
+  };
+
+  return {
+    load,
+    submit(text) {
+      const input = readCounterInput(text);
+      switch (input.kind) {
+        case 'blank':
+          return Promise.resolve(queue.state);
+        case 'command':
+          if (input.word === 'save') {
+            // The offers update on the lines as they stand, then the save of what it leaves.
+            queue.change(bill => ({ state: bill, update: bill.lines.length > 0 }));
+            return queue.task(bill =>
+              bill.lines.length > 0 ? saveBill(bill, '') : chooseItem(bill),
+            );
+          }
+          deps.show(input.word, '');
+          return Promise.resolve(queue.state);
+        case 'salesman':
+          return salesman(input.code);
+        case 'mobile':
+          return customer(input.mobileno);
+        case 'barcode':
+          return barcode(input.barcode);
+      }
+    },
+    editQuantity(code, text) {
+      const checked = readQuantity(text);
+      if (checked.ok) {
+        queue.change(bill => changed(bill, changeQuantityV2(code, bill.lines, checked.qty)));
+      }
+      return checked;
+    },
+    stepQuantity(code, typed, step) {
+      // What was typed is checked now; the line's own quantity is read at the change's turn.
+      const checked = stepQuantity(typed, 0, step);
+      if (checked.ok) {
+        queue.change(bill => {
+          const line = findLine(bill.lines, code);
+          if (!line) {
+            return { state: bill, update: false };
+          }
+          const next = stepQuantity(typed, line.qty, step);
+          return next.ok
+            ? changed(bill, changeQuantityV2(code, bill.lines, next.qty))
+            : unchanged(bill);
+        });
+      }
+      return checked;
+    },
+    removeLine(code) {
+      return queue.change(bill => changed(bill, removeLine(code, bill.lines)));
+    },
+    save() {
+      return queue.task(async bill => {
+        if (bill.lines.length === 0) {
+          return chooseItem(bill);
+        }
+        const mode: PaymentMode = deps.settlesAtOnce() ? await askPayment() : 'none';
+        return saveBill(bill, mode);
+      });
+    },
+    printerChosen() {
+      const printerName = deps.currentPrinter().printer.name;
+      if (printerName === '' || kept.length === 0) {
+        return;
+      }
+      const documents = kept;
+      kept = [];
+      documents.forEach(document => printNow(printerName, document));
+    },
+    drop() {
+      left = true;
+      queue.drop();
+    },
+  };
+}
