@@ -25,6 +25,7 @@ import {
   whenRestored,
 } from '../core/store';
 import { AlertHost } from '../core/ui/AlertHost';
+import './listUpdatesInAct';
 
 /** What the five slices should hold when a test starts; a slice left out starts empty. */
 export interface AppState {
