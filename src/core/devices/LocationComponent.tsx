@@ -7,6 +7,7 @@ import locationPicture from '../../assets/location/location.png';
 import sizePicture from '../../assets/location/size.png';
 import { BuyingCompanyRes, CounterRes, MylocationRes, UserLocation, readRecord } from '../models';
 import { AccountService } from '../net/AccountService';
+import { logCallFailure } from '../net/logCallFailure';
 import { userlocationactions, useAppDispatch } from '../store';
 import { AppStyles } from '../ui/AppStyles';
 import { appAlert } from '../ui/appAlert';
@@ -93,7 +94,7 @@ export function LocationComponent({
     ) => {
       request()
         .then(reply => alive.current && set(current => rowsOf(type, reply, current)))
-        .catch(error => console.warn(`location chooser: ${key} list failed`, error?.message))
+        .catch(error => logCallFailure(`${key} list`, error))
         .finally(() => alive.current && setLoading(l => ({ ...l, [key]: false })));
     };
     load('company', () => service.getBuyingCompany(), BuyingCompanyRes, setCompanies);

@@ -5,6 +5,7 @@ import printerPicture from '../../assets/location/printer.png';
 import serverPicture from '../../assets/location/printer_server.png';
 import { Printer, PrinterListRes, environment, readRecord } from '../models';
 import { AccountService } from '../net/AccountService';
+import { logCallFailure } from '../net/logCallFailure';
 import { printAgentBase } from '../net/printAgentAddress';
 import { useAppDispatch, userprinteractions } from '../store';
 import { AppButton, AppButtonApearance, AppButtonColors } from '../ui/AppButton';
@@ -91,7 +92,7 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
           setCompanies(reply.map(row => readRecord(PrinterListRes, row)));
         }
       })
-      .catch(error => console.warn('printer chooser: printer list failed', error?.message))
+      .catch(error => logCallFailure('getPrinterList', error))
       .finally(() => alive.current && setCompaniesLoading(false));
     runBluetooth();
     return () => {
@@ -117,7 +118,7 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
       }
       const message = error instanceof Error ? error.message : '';
       if (!message) {
-        console.warn('printer chooser: printers failed', error);
+        logCallFailure('getPrinters', error);
         return;
       }
       showMessageBox(environment.appname, message, [
