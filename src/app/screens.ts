@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { ExpressCounterContainer } from '../counter/ExpressCounterContainer';
 import { ProductContainer } from '../insight/lists/ProductContainer';
 import { SupplierContainer } from '../insight/lists/SupplierContainer';
 import { LaunchContainer } from '../screens/shell/LaunchContainer';
@@ -37,7 +38,7 @@ export const stackScreens: StackScreens = {
   saleordernew: placeholderFor('saleordernew'),
   inbox: placeholderFor('inbox'),
   finance: placeholderFor('finance'),
-  expresscounter: placeholderFor('expresscounter'),
+  expresscounter: ExpressCounterContainer,
   customerbills: placeholderFor('customerbills'),
   itemlocator: placeholderFor('itemlocator'),
   itemlocatorresult: placeholderFor('itemlocatorresult'),
