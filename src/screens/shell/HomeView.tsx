@@ -1,5 +1,15 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import logo from '../../assets/AppLogo/dark_maveno.jpg';
 import { LocationComponent } from '../../core/devices/LocationComponent';
 import { store } from '../../core/store';
@@ -51,7 +61,7 @@ export function HomeView({ goTo }: HomeViewProps) {
           initialNumToRender={5}
           removeClippedSubviews
           contentContainerStyle={styles.gridContent}
-          renderItem={({ item }) => <GridTile tile={item} onPress={keys.processKey} />}
+          renderItem={({ item }) => <Tile tile={item} look={gridLook} onPress={keys.processKey} />}
         />
       </View>
       <View style={[styles.strip, AppStyles.bg_white, AppStyles.border_primary]}>
@@ -64,7 +74,7 @@ export function HomeView({ goTo }: HomeViewProps) {
           maxToRenderPerBatch={10}
           removeClippedSubviews
           contentContainerStyle={styles.stripContent}
-          renderItem={({ item }) => <StripTile tile={item} onPress={keys.processKey} />}
+          renderItem={({ item }) => <Tile tile={item} look={stripLook} onPress={keys.processKey} />}
         />
       </View>
       <AppBottomSheet height={AppStyles.height / 1.1} refRBsheet={sheet} drag>
@@ -80,46 +90,36 @@ export function HomeView({ goTo }: HomeViewProps) {
   );
 }
 
-function GridTile({ tile, onPress }: { tile: HomeTile; onPress: (key: string) => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={tile.name}
-      onPress={() => onPress(tile.key)}
-      style={[
-        styles.gridTile,
-        AppStyles.bg_white,
-        AppStyles.align_items_center,
-        AppStyles.justify_content_center,
-      ]}
-    >
-      <Image source={homeImages[tile.icon]} style={styles.gridImage} resizeMode="contain" />
-      <AppText
-        style={[AppStyles.h7, AppStyles.text_black, AppStyles.text_center, styles.gridLabel]}
-      >
-        {tile.name}
-      </AppText>
-    </TouchableOpacity>
-  );
+interface TileLook {
+  tile: ViewStyle;
+  image: ImageStyle;
+  label: TextStyle;
 }
 
-function StripTile({ tile, onPress }: { tile: HomeTile; onPress: (key: string) => void }) {
+/** One tile of the grid or of the strip: its picture above its name, in the look given. */
+function Tile({
+  tile,
+  look,
+  onPress,
+}: {
+  tile: HomeTile;
+  look: TileLook;
+  onPress: (key: string) => void;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={tile.name}
       onPress={() => onPress(tile.key)}
       style={[
-        styles.stripTile,
+        look.tile,
         AppStyles.bg_white,
         AppStyles.align_items_center,
         AppStyles.justify_content_center,
       ]}
     >
-      <Image source={homeImages[tile.icon]} style={styles.stripImage} resizeMode="contain" />
-      <AppText
-        style={[AppStyles.h7, AppStyles.text_black, AppStyles.text_center, styles.stripLabel]}
-      >
+      <Image source={homeImages[tile.icon]} style={look.image} resizeMode="contain" />
+      <AppText style={[AppStyles.h7, AppStyles.text_black, AppStyles.text_center, look.label]}>
         {tile.name}
       </AppText>
     </TouchableOpacity>
@@ -162,3 +162,14 @@ const styles = StyleSheet.create({
   stripImage: { height: 30, width: 30 },
   stripLabel: { width: 70 },
 });
+
+const gridLook: TileLook = {
+  tile: styles.gridTile,
+  image: styles.gridImage,
+  label: styles.gridLabel,
+};
+const stripLook: TileLook = {
+  tile: styles.stripTile,
+  image: styles.stripImage,
+  label: styles.stripLabel,
+};
