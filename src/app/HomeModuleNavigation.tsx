@@ -48,6 +48,16 @@ const tabLayout = ({ children }: { children: React.ReactElement }) => (
   <OnlyWhileFocused>{children}</OnlyWhileFocused>
 );
 
+const tabs: {
+  name: keyof HomeTabParamList;
+  label: string;
+  icon: (args: IconArgs) => React.ReactNode;
+}[] = [
+  { name: 'home', label: 'Home', icon: HomeIcon },
+  { name: 'dashboard', label: 'Dashboard', icon: DashboardButton },
+  { name: 'account', label: 'Account', icon: AccountIcon },
+];
+
 /** The tab group of `homemodule`: home grid, dashboard on the raised middle button, account. */
 export function HomeModuleNavigation() {
   return (
@@ -56,33 +66,19 @@ export function HomeModuleNavigation() {
       screenOptions={{ headerShown: false, tabBarShowLabel: false }}
       screenLayout={tabLayout}
     >
-      <Tab.Screen
-        name="home"
-        component={tabScreens.home}
-        options={{
-          tabBarAccessibilityLabel: 'Home',
-          tabBarButtonTestID: 'tab-home',
-          tabBarIcon: HomeIcon,
-        }}
-      />
-      <Tab.Screen
-        name="dashboard"
-        component={tabScreens.dashboard}
-        options={{
-          tabBarAccessibilityLabel: 'Dashboard',
-          tabBarButtonTestID: 'tab-dashboard',
-          tabBarIcon: DashboardButton,
-        }}
-      />
-      <Tab.Screen
-        name="account"
-        component={tabScreens.account}
-        options={{
-          tabBarAccessibilityLabel: 'Account',
-          tabBarButtonTestID: 'tab-account',
-          tabBarIcon: AccountIcon,
-        }}
-      />
+      {tabs.map(({ name, label, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          // Each tab's screen is typed for its own route, which one map over the three cannot show.
+          component={tabScreens[name] as React.ComponentType}
+          options={{
+            tabBarAccessibilityLabel: label,
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: icon,
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
