@@ -1,17 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
-import { v4 as uuidv4 } from 'uuid';
 import { homeTabsState } from '../../app/navigationState';
 import type { RootStackParamList } from '../../app/routes';
-import { appConfig } from '../../core/models/appConfig';
 import { AuthService } from '../../core/net/AuthService';
+import { passwordGrant } from '../../core/net/passwordGrant';
 import { toPermissionList } from '../../core/net/permissionMapping';
-import { platformName } from '../../core/net/platform';
 import { UserService } from '../../core/net/UserService';
 import { useAppDispatch, usercontextactions, userpermissionactions } from '../../core/store';
 import { appAlert } from '../../core/ui/appAlert';
-import { passwordGrant, signinAttempt } from './signinAttempt';
+import { signinAttempt } from './signinAttempt';
 import { SigninView } from './SigninView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'signin'>;
@@ -35,8 +33,7 @@ export function SigninContainer({ navigation }: Props) {
     try {
       await signinAttempt(username, password, {
         alert: appAlert,
-        login: (name, secret) =>
-          auth.loginWithPassword(passwordGrant(name, secret, uuidv4(), appConfig, platformName())),
+        login: (name, secret) => auth.loginWithPassword(passwordGrant(name, secret)),
         fetchPermissions: () => users.GetUserPermission(),
         toPermissionList: reply => toPermissionList(reply.permissions),
         setUser: user => {

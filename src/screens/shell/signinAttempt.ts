@@ -1,7 +1,6 @@
 import type { GetUserInfoRes } from '../../core/models/GetUserInfoRes';
 import type { PermissionList } from '../../core/models/PermissionList';
 import { UserContext } from '../../core/models/UserContext';
-import { AuthLoginReq } from '../../core/net/AuthLoginReq';
 
 /** What the sign-in reads of the token reply. */
 export interface SigninTokens {
@@ -83,24 +82,4 @@ export async function signinAttempt(
   }
   deps.goHome();
   return 'home';
-}
-
-/** The password grant of one attempt: name and password as typed, a new device id each time. */
-export function passwordGrant(
-  username: string,
-  password: string,
-  deviceid: string,
-  client: { clientId: string; clientSecret: string },
-  platform: string,
-): AuthLoginReq {
-  const grant = new AuthLoginReq();
-  grant.grant_type = 'password';
-  grant.password = password;
-  grant.username = username;
-  grant.org = 'undefined';
-  grant.client_id = client.clientId;
-  grant.client_secret = client.clientSecret;
-  grant.deviceid = deviceid;
-  grant.platform = platform;
-  return grant;
 }
