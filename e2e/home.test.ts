@@ -12,32 +12,12 @@ import {
   useApp,
   type App,
 } from './harness';
+import {
+  allGridTileNames as gridTiles,
+  allStripTileNames as stripTiles,
+} from '../src/test-utils/homeTileNames';
 
 const app = useApp();
-
-const gridTiles = [
-  'Product 360°',
-  'Supplier 360°',
-  'Store 360°',
-  'Purchase Order',
-  'Sales Order',
-  'Express Counter',
-  'Customer Bills',
-  'Item Locator',
-  'Finance',
-];
-const stripTiles = [
-  'Stock Outward',
-  'Stock Inward',
-  'Stock Audit',
-  'Customer Feedback',
-  'Customer Walk-In',
-  'Customer Token',
-  'Barcode Image',
-  'Metercut',
-  'foodbilling',
-  'INTRAY',
-];
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

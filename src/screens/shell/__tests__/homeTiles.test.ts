@@ -8,6 +8,7 @@ import {
   visibleTiles,
   type HomeKeyHandlers,
 } from '../homeTiles';
+import { allGridTileNames, allStripTileNames } from '../../../test-utils/homeTileNames';
 
 const permissions = (...flags: (keyof PermissionList)[]) => {
   const p = new PermissionList();
@@ -22,29 +23,8 @@ const names = (tiles: { name: string }[]) => tiles.map(t => t.name);
 describe('the tiles a user sees', () => {
   it('shows every tile, in table order, when every flag is true', () => {
     const all = permissions(...(Object.keys(new PermissionList()) as (keyof PermissionList)[]));
-    expect(names(visibleTiles(gridTiles, all))).toEqual([
-      'Product 360°',
-      'Supplier 360°',
-      'Store 360°',
-      'Purchase Order',
-      'Sales Order',
-      'Express Counter',
-      'Customer Bills',
-      'Item Locator',
-      'Finance',
-    ]);
-    expect(names(visibleTiles(stripTiles, all))).toEqual([
-      'Stock Outward',
-      'Stock Inward',
-      'Stock Audit',
-      'Customer Feedback',
-      'Customer Walk-In',
-      'Customer Token',
-      'Barcode Image',
-      'Metercut',
-      'foodbilling',
-      'INTRAY',
-    ]);
+    expect(names(visibleTiles(gridTiles, all))).toEqual(allGridTileNames);
+    expect(names(visibleTiles(stripTiles, all))).toEqual(allStripTileNames);
   });
 
   it.each([
