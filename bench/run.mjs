@@ -5,7 +5,7 @@
 //
 // Chromium is found on PATH or through CHROMIUM_PATH. Results are also written to
 // bench/results/latest.json. A later figure is a module like ./startup.mjs, added to `figures`.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
@@ -21,6 +21,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { serveWeb } from '../scripts/serve-web.mjs';
 import * as productList from './productList.mjs';
 import * as startup from './startup.mjs';
 
@@ -61,14 +62,12 @@ for (const file of jsFiles(join(root, 'dist-web'))) {
 console.log(`\nJavaScript of the web build: ${kb(raw)} raw, ${kb(gzip)} gzip`);
 const results = { jsBytes: raw, jsGzipBytes: gzip, runs };
 
-// The stand-in server and the static server are TypeScript; tsx loads them here.
-const { serveStatic } = await tsImport('../e2e/staticServer.ts', import.meta.url);
+// The stand-in server and the browser's settings are TypeScript; tsx loads them here.
 const { startDevServer } = await tsImport('../devserver/server.ts', import.meta.url);
-const app = await serveStatic(join(root, 'dist-web'));
+const { CHROMIUM_ARGS, chromiumPath } = await tsImport('../e2e/chromium.ts', import.meta.url);
+const app = await serveWeb(join(root, 'dist-web'), 0);
 const devserver = await startDevServer({ port: 0 });
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+const executablePath = chromiumPath();
 
 const launchBrowser = async () => {
   const profile = mkdtempSync(join(tmpdir(), 'maveno-bench-'));
@@ -76,14 +75,7 @@ const launchBrowser = async () => {
     executablePath,
     headless: true,
     viewport: { width: 390, height: 760 },
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return {
     context,

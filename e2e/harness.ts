@@ -10,7 +10,6 @@
  * ARIA roles, so tests find things by the text a user sees first and by test id only where there is
  * none.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +19,7 @@ import type { Fault } from '../devserver/context';
 import { authState } from '../devserver/routes/auth';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 import { serveWeb } from '../scripts/serve-web.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 const ROOT = join(__dirname, '..');
 // run.mjs builds the app into a folder of its own and names it here.
@@ -48,32 +48,6 @@ export const STOREKEEPER = user('stock');
 
 /** How long a test waits for something to show (the launch screen alone takes 3 s). */
 export const WAIT_MS = 15_000;
-
-/** Chromium from CHROMIUM_PATH, else the first of Debian's names found on PATH. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`])
-        .toString()
-        .trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 interface OpenPage {
   page: Page;
