@@ -3,8 +3,7 @@ import { fixture, stateOf, type DevContext } from '../context';
 import { withAuth } from './auth';
 import { receiptText, receiptWidth, type ReceiptBill } from './billReceipt';
 import { referenceLists } from './reference';
-
-type Row = Record<string, unknown>;
+import { NO_ITEM, itemOf, num, text, type Row } from './requestBody';
 
 /**
  * A promotion of the stand-in server: on lines of `productid` with at least `minqty` pieces,
@@ -52,8 +51,6 @@ export interface BillState {
   nextId: number;
 }
 
-const num = (value: unknown): number => (typeof value === 'number' && isFinite(value) ? value : 0);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const rows = (value: unknown): Row[] =>
   Array.isArray(value) ? value.filter((v): v is Row => typeof v === 'object' && v !== null) : [];
 const round = (x: number, places: number) => Math.round(x * 10 ** places) / 10 ** places;
@@ -385,15 +382,6 @@ function employeeOf(ctx: DevContext, locationid: number, code: string) {
     ? { id: num(match.id), name: text(match.name), employeecode: text(match.code), locationid }
     : { id: 0, name: '', employeecode: '', locationid };
 }
-
-const itemOf = (body: unknown): Row | undefined => {
-  const item = (body as Row | null)?.item;
-  return typeof item === 'object' && item !== null && !Array.isArray(item)
-    ? (item as Row)
-    : undefined;
-};
-
-const NO_ITEM = { Message: 'The request has no item.' };
 
 /** The express counter's bill calls: offers, save, bill search and the salesman lookup. */
 export const billRoutes = (app: FastifyInstance, ctx: DevContext): void => {

@@ -4,8 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { fixture, stateOf, type DevContext } from '../context';
 import { withAuth } from './auth';
 import { billState, searchBills, storeDateTime, type StoredBill } from './bill';
-
-type Row = Record<string, unknown>;
+import { NO_ITEM, itemOf, num, text, type Row } from './requestBody';
 
 /** The fixed text the app's customer searches must carry (the app's settings file holds it). */
 function securityToken(): string {
@@ -37,8 +36,6 @@ export function customerState(ctx: DevContext): CustomerState {
   }));
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const num = (value: unknown): number => (typeof value === 'number' && isFinite(value) ? value : 0);
 const sameNumber = (mobileno: unknown, typed: string) =>
   typed.trim() !== '' && String(mobileno) === typed.trim();
 
@@ -129,14 +126,6 @@ function tokenSlip(location: number, token: number, name: string, mobileno: stri
   ].join('\n');
 }
 
-const itemOf = (body: unknown): Row | undefined => {
-  const item = (body as Row | null)?.item;
-  return typeof item === 'object' && item !== null && !Array.isArray(item)
-    ? (item as Row)
-    : undefined;
-};
-
-const NO_ITEM = { Message: 'The request has no item.' };
 const BAD_TOKEN = { Message: 'The security token is not valid.' };
 
 /** The customer desk's calls: customer and bill searches, walk-ins, tokens, feedback, coupons. */

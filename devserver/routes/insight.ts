@@ -21,8 +21,7 @@ import {
   type SummaryRequest,
 } from './insightFigures';
 import { referenceLists } from './reference';
-
-type Row = Record<string, unknown>;
+import { NO_ITEM_MESSAGE, itemOf, type Row } from './requestBody';
 
 /** A meter-cut label the app asked to print. */
 export interface CutLabel {
@@ -112,16 +111,6 @@ function notFound(reply: FastifyReply, message: string) {
   return reply.code(404).send({ Message: message });
 }
 
-/** The record inside the `ActionReq` envelope, or undefined when the body has none. */
-function itemOf<T>(body: unknown): T | undefined {
-  const item = (body as { item?: unknown } | null)?.item;
-  return item !== null && typeof item === 'object' && !Array.isArray(item)
-    ? (item as T)
-    : undefined;
-}
-
-const NO_ITEM = 'The request has no item.';
-
 /** A label as the meter-cut printer takes it: plain ESC/POS text. */
 function cutLabel(item: SalableItem, cut: CutLabel): string {
   const amount = Math.round(item.price * cut.qty * 100) / 100;
@@ -164,7 +153,7 @@ export const insightRoutes = (app: FastifyInstance, ctx: DevContext): void => {
     scope.post('/AnalyserService/SearchIntray', async (req, reply) => {
       const item = itemOf<{ lastvisitedid?: number; pagelength?: number }>(req.body);
       if (!item) {
-        return badRequest(reply, NO_ITEM);
+        return badRequest(reply, NO_ITEM_MESSAGE);
       }
       const after = Number(item.lastvisitedid) || 0;
       const length = Math.min(100, Math.max(1, Number(item.pagelength) || 15));
@@ -195,7 +184,7 @@ export const insightRoutes = (app: FastifyInstance, ctx: DevContext): void => {
     scope.post('/StockService/PrintCuttingBarcode', async (req, reply) => {
       const item = itemOf<Partial<CutLabel>>(req.body);
       if (!item) {
-        return badRequest(reply, NO_ITEM);
+        return badRequest(reply, NO_ITEM_MESSAGE);
       }
       const cut: CutLabel = {
         barcode: String(item.barcode ?? ''),
@@ -235,7 +224,7 @@ export const insightRoutes = (app: FastifyInstance, ctx: DevContext): void => {
     scope.post('/AnalyserService/SupplierPendingInvoices', async (req, reply) => {
       const item = itemOf<{ supplierid?: number; locationid?: number }>(req.body);
       if (!item) {
-        return badRequest(reply, NO_ITEM);
+        return badRequest(reply, NO_ITEM_MESSAGE);
       }
       const supplierid = Number(item.supplierid) || 0;
       const locationid = Number(item.locationid) || 0;
@@ -258,7 +247,7 @@ export const insightRoutes = (app: FastifyInstance, ctx: DevContext): void => {
     scope.post('/WarehouseReportService/purchasehistory', async (req, reply) => {
       const item = itemOf<{ invoiceid?: number }>(req.body);
       if (!item) {
-        return badRequest(reply, NO_ITEM);
+        return badRequest(reply, NO_ITEM_MESSAGE);
       }
       const invoiceid = Number(item.invoiceid) || 0;
       const goods = insightState(ctx).goods;
@@ -293,7 +282,7 @@ export const insightRoutes = (app: FastifyInstance, ctx: DevContext): void => {
     scope.post('/AnalyserService/DataSummary', async (req, reply) => {
       const item = itemOf<SummaryRequest>(req.body);
       if (!item) {
-        return badRequest(reply, NO_ITEM);
+        return badRequest(reply, NO_ITEM_MESSAGE);
       }
       const data = sources(ctx);
       return item.requestType === 1 ? monthComparison(data, item) : monthlySummary(data, item);
@@ -302,7 +291,7 @@ export const insightRoutes = (app: FastifyInstance, ctx: DevContext): void => {
     scope.post('/SupplierService/MobileSave', async (req, reply) => {
       const item = itemOf<Record<string, unknown>>(req.body);
       if (!item) {
-        return badRequest(reply, NO_ITEM);
+        return badRequest(reply, NO_ITEM_MESSAGE);
       }
       const name = typeof item.name === 'string' ? item.name.trim() : '';
       if (name === '') {
@@ -335,7 +324,7 @@ export const insightRoutes = (app: FastifyInstance, ctx: DevContext): void => {
     scope.post('/AnalyserService/StoreViewEOD', async (req, reply) => {
       const item = itemOf<{ Locationid?: number; date?: string }>(req.body);
       if (!item) {
-        return badRequest(reply, NO_ITEM);
+        return badRequest(reply, NO_ITEM_MESSAGE);
       }
       return dayReport(sources(ctx), Number(item.Locationid) || 0, item.date);
     });
@@ -343,7 +332,7 @@ export const insightRoutes = (app: FastifyInstance, ctx: DevContext): void => {
     scope.post('/AnalyserService/SaleView', async (req, reply) => {
       const item = itemOf<SaleViewRequest>(req.body);
       if (!item) {
-        return badRequest(reply, NO_ITEM);
+        return badRequest(reply, NO_ITEM_MESSAGE);
       }
       return saleView(sources(ctx), item);
     });
@@ -351,7 +340,7 @@ export const insightRoutes = (app: FastifyInstance, ctx: DevContext): void => {
     scope.post('/AnalyserService/detailview', async (req, reply) => {
       const item = itemOf<DetailRequest>(req.body);
       if (!item) {
-        return badRequest(reply, NO_ITEM);
+        return badRequest(reply, NO_ITEM_MESSAGE);
       }
       return stockDetail(sources(ctx), item);
     });
@@ -375,7 +364,7 @@ export const insightRoutes = (app: FastifyInstance, ctx: DevContext): void => {
     scope.post('/AnalyserService/financeSummary', async (req, reply) => {
       const item = itemOf<SummaryRequest>(req.body);
       if (!item) {
-        return badRequest(reply, NO_ITEM);
+        return badRequest(reply, NO_ITEM_MESSAGE);
       }
       return financeSummary(sources(ctx), item);
     });
