@@ -49,16 +49,12 @@ describe('the offers request', () => {
 });
 
 describe('merging the offers reply', () => {
+  // The server's answer for two sarees of 1000 under "buy two, 10 % off".
+  const buyTwo = { schemediscount: 200, receivable: 2000, price: 1000, schemeid: 7, name: 'Buy 2' };
+
   it('applies a pending scheme: 200 off 1000 × 2 is 10 % and leaves 1800', () => {
     const request = offersRequest(newBillHeader(), pairOfSarees(), T_NAGAR, NOW);
-    const entry = {
-      schemediscount: 200,
-      receivable: 2000,
-      price: 1000,
-      schemeid: 7,
-      name: 'Buy 2',
-    };
-    const update = mergeOffers(request, offer(entry, true));
+    const update = mergeOffers(request, offer(buyTwo, true));
     expect(update.lines[0]).toMatchObject({
       schemediscountpercentage: 10,
       schemediscount: 200,
@@ -73,14 +69,7 @@ describe('merging the offers reply', () => {
 
   it('ignores the scheme when the promotion is not pending', () => {
     const request = offersRequest(newBillHeader(), pairOfSarees(), T_NAGAR, NOW);
-    const entry = {
-      schemediscount: 200,
-      receivable: 2000,
-      price: 1000,
-      schemeid: 7,
-      name: 'Buy 2',
-    };
-    const update = mergeOffers(request, offer(entry, false));
+    const update = mergeOffers(request, offer(buyTwo, false));
     expect(update.lines[0]).toMatchObject({
       schemediscountpercentage: 0,
       schemediscount: 0,
