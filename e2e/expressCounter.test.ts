@@ -1,0 +1,257 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { billState } from '../devserver/routes/bill';
+import {
+  CASHIER,
+  connectServer,
+  messageBox,
+  pressMessageButton,
+  readMessage,
+  scanCode,
+  signIn,
+  useApp,
+} from './harness';
+
+const app = useApp();
+
+/** Salable goods of the stand-in server (devserver/fixtures/salable-goods.json). */
+const SILK_SAREE = '890010011001'; // 8450 at 12 %; "Silk Saree: buy 2, 10% off"
+const KURTI = '890060011023'; // 899 at 12 %; "Kurti festival offer: 5% off"
+const COTTON_SAREE = '890020011003'; // 1450 at 5 %, with 200 off the item
+
+/** Picks one row per step of the chooser in the open sheet, presses its tick, waits for it to go. */
+async function choose(page: Page, rows: string[], tick: string): Promise<void> {
+  const sheet = page.getByRole('dialog');
+  for (const row of rows) {
+    await sheet.getByText(row, { exact: true }).first().click();
+  }
+  await sheet.getByRole('button', { name: tick }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/**
+ * Signs the cashier in, chooses the kiosk (a counter that settles its bills at once) and, unless
+ * told not to, the browser's printer, then opens Express Counter.
+ */
+async function atTheCounter(withPrinter = true): Promise<Page> {
+  const page = await app.newPage();
+  await connectServer(page, app.serverAddress);
+  await signIn(page, CASHIER.username, CASHIER.password);
+  await page.getByTestId('tab-account').click();
+  await page.getByText('Select Location', { exact: true }).click();
+  await choose(page, ['Maveno Textiles Pvt Ltd', 'Kiosk Express Avenue', 'Kiosk'], 'Save location');
+  if (withPrinter) {
+    await page.getByText('Choose printer').click();
+    await choose(page, ['Kasturi Garments', 'MOBILE', 'Browser printer'], 'Save printer');
+  }
+  await page.getByTestId('tab-home').click();
+  await page.getByRole('button', { name: 'Express Counter', exact: true }).click();
+  await searchBox(page).waitFor();
+  await idle(page);
+  return page;
+}
+
+const searchBox = (page: Page) => page.getByPlaceholder('Search', { exact: true });
+const overlay = (page: Page) => page.getByLabel('Loading', { exact: true });
+
+/** Waits for the busy overlay to go: the lookups and the offers update are done. */
+async function idle(page: Page): Promise<void> {
+  await overlay(page).waitFor({ state: 'detached' });
+}
+
+/**
+ * The busy overlay keeps typing out; a tap puts it away for as long as the counter stays busy.
+ * It may also be fading out on its own, which a tap cannot reach.
+ */
+async function tapAwayOverlay(page: Page): Promise<void> {
+  if (await overlay(page).isVisible()) {
+    await overlay(page)
+      .click({ timeout: 1000 })
+      .catch(() => {});
+    await overlay(page).waitFor({ state: 'detached' });
+  }
+}
+
+/** Types a code into the search box and submits it, as a cashier with a keyboard would. */
+async function enter(page: Page, code: string): Promise<void> {
+  await searchBox(page).fill(code);
+  await searchBox(page).press('Enter');
+}
+
+async function shows(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor();
+}
+
+const printed = (page: Page) =>
+  page.evaluate(() =>
+    (window.__mavenoPrinted ?? []).map(d => ({ printer: d.printer, text: d.text })),
+  );
+
+describe('the express counter', () => {
+  it('bills scanned and typed codes with their offers, the salesman and the customer, saves with CASH and prints the receipt', async () => {
+    const page = await atTheCounter();
+
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
+    await scanCode(page, SILK_SAREE);
+    await shows(page, SILK_SAREE);
+    await idle(page);
+    await enter(page, KURTI);
+    await idle(page);
+    // The server's 5 % on the kurti: 899 less 44.95.
+    await shows(page, 'Grand Total : ₹9,304');
+    await enter(page, COTTON_SAREE);
+    await shows(page, 'Disount : 200');
+    await idle(page);
+
+    // Newest first.
+    const barcodes = await page
+      .getByText(/^(890010011001|890060011023|890020011003)$/)
+      .allInnerTexts();
+    assert.deepEqual(barcodes, [COTTON_SAREE, KURTI, SILK_SAREE]);
+
+    // Two silk sarees: the pair is 10 % off.
+    const quantity = page.getByLabel(`Quantity of ${SILK_SAREE}`);
+    await quantity.fill('2');
+    await quantity.press('Enter');
+    await idle(page);
+    await shows(page, 'Grand Total : ₹17,514');
+    await shows(page, '16900');
+
+    await enter(page, '.E009');
+    await idle(page);
+    await enter(page, '9876543210');
+    await shows(page, 'Priya Raman');
+    await idle(page);
+
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    assert.match(await readMessage(page), /Choose a payment method/);
+    await pressMessageButton(page, 'CASH');
+    await page.getByTestId('print-preview').waitFor();
+
+    const receipt = await page.getByTestId('print-preview-text').innerText();
+    for (const part of [
+      'Priya Raman',
+      'Silk Saree Maroon',
+      'Farhana Begum',
+      'Paid by cash 17514.05',
+    ]) {
+      assert.ok(receipt.includes(part), `the receipt shows ${part}:\n${receipt}`);
+    }
+    assert.deepEqual(
+      (await printed(page)).map(d => d.printer),
+      ['Browser printer'],
+    );
+    await page.getByRole('button', { name: 'Close' }).click();
+    await shows(page, 'Grand Total : ₹0');
+    assert.equal(
+      await page.getByText(SILK_SAREE, { exact: true }).count(),
+      0,
+      'the lines are gone',
+    );
+    assert.ok(
+      await page.getByText('Priya Raman').isVisible(),
+      'the customer stays for the next bill',
+    );
+
+    // What the server was sent: the tax taken out of each price, the settlement of the whole bill.
+    const [bill] = billState(app.devserver.ctx).bills.filter(b => b.locationid === 15);
+    assert.ok(bill);
+    const silk = bill.lines.find(l => l.barcode === SILK_SAREE);
+    assert.deepEqual(
+      {
+        qty: silk?.qty,
+        itemtax: silk?.itemtax,
+        rate: silk?.rate,
+        tax: silk?.tax,
+        salesman: silk?.salesmanname,
+      },
+      { qty: 2, itemtax: 905.35714, rate: 7544.6, tax: 1810.71428, salesman: 'Farhana Begum' },
+    );
+    assert.equal(bill.customerid, 3001);
+    assert.equal(bill.receivable, 17514.05);
+    assert.deepEqual(bill.settlement?.paymentinfo, { cash_paid: 17514.05, card_paid: 0 });
+  });
+
+  it('keeps a bill the server refuses on screen and prints nothing', async () => {
+    const page = await atTheCounter();
+    await enter(page, KURTI);
+    await idle(page);
+    await app.setFault('/BillService/Save', {
+      status: 200,
+      body: { Bills: [], errormessage: 'The counter is closed for the day.' },
+      times: 1,
+    });
+
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    // The refusal follows the payment box at once.
+    await messageBox(page).getByRole('button', { name: 'CASH', exact: true }).click();
+    const refusal = page.getByRole('alertdialog', { name: 'Bill Save Error' });
+    assert.match(await refusal.innerText(), /The counter is closed for the day\./);
+    await pressMessageButton(page);
+
+    await shows(page, KURTI);
+    await shows(page, 'Grand Total : ₹854');
+    assert.deepEqual(await printed(page), []);
+  });
+
+  it('shows a failed FindOffers in a message box and keeps the lines own figures', async () => {
+    const page = await atTheCounter();
+    await app.setFault('/BillService/FindOffers', { status: 500, times: 1 });
+    await enter(page, KURTI);
+
+    assert.ok((await readMessage(page)).length > 0);
+    await pressMessageButton(page);
+    await idle(page);
+    // No 5 % off: the line's own price.
+    await shows(page, KURTI);
+    await shows(page, 'Grand Total : ₹899');
+  });
+
+  it('lands twenty codes typed as fast as the page takes them while FindOffers answers slowly, each once', async () => {
+    const page = await atTheCounter();
+    // Goods without offers: shirts, T-shirts, a dhoti, churidar sets and frocks.
+    const goods: [string, number][] = [
+      ['890030011005', 1299],
+      ['890030021006', 1599],
+      ['890030031007', 1299],
+      ['890030041008', 1599],
+      ['890030051009', 1299],
+      ['890030061010', 1599],
+      ['890040011011', 499],
+      ['890040021012', 699],
+      ['890040031013', 499],
+      ['890040041014', 699],
+      ['890040051015', 499],
+      ['890040061016', 699],
+      ['890070011029', 399],
+      ['890080011030', 1799],
+      ['890080021031', 2299],
+      ['890080031032', 1799],
+      ['890080041033', 2299],
+      ['890110011037', 649],
+      ['890110021038', 899],
+      ['890110031039', 649],
+    ];
+    await app.setFault('/BillService/FindOffers', { delayMs: 600 });
+    await app.clearHits();
+
+    for (const [code] of goods) {
+      await enter(page, code);
+      await tapAwayOverlay(page);
+    }
+    const total = goods.reduce((sum, [, price]) => sum + price, 0);
+    await page
+      .getByText(`Grand Total : ₹${total.toLocaleString('en-IN')}`, { exact: true })
+      .waitFor({ timeout: 30_000 });
+    await app.clearFaults();
+
+    for (const [code] of goods) {
+      assert.equal(await page.getByText(code, { exact: true }).count(), 1, `${code} is one line`);
+      assert.equal(await page.getByLabel(`Quantity of ${code}`).getAttribute('placeholder'), '1');
+    }
+    const hits = await app.hits();
+    assert.ok((hits['/orvopos/BillService/FindOffers'] ?? 0) <= goods.length);
+    assert.equal(await messageBox(page).count(), 0);
+  });
+});
