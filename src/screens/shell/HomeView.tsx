@@ -150,7 +150,9 @@ const styles = StyleSheet.create({
   },
   gridImage: { height: 45, width: '70%' },
   gridLabel: { width: 60 },
-  strip: { minHeight: 60, borderTopWidth: 1, justifyContent: 'center' },
+  // The dashboard tab's round button rises about 30 above the tab bar, right under the middle
+  // of the strip: the tiles stand clear of it so that no label hides behind it.
+  strip: { minHeight: 60, paddingBottom: 30, borderTopWidth: 1, justifyContent: 'center' },
   stripContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   stripTile: {
     minWidth: 50,
