@@ -22,10 +22,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { serveWeb } from '../scripts/serve-web.mjs';
+import * as expressCounter from './expressCounter.mjs';
 import * as productList from './productList.mjs';
 import * as startup from './startup.mjs';
 
-const figures = [startup, productList];
+const figures = [startup, productList, expressCounter];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -111,7 +112,7 @@ try {
       const m = median(values);
       results[figure.name][name] = { medianMs: m, samplesMs: values };
       console.log(
-        `  ${name}: ${m.toFixed(1)} ms  (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)})`,
+        `  ${name}: ${m.toFixed(1)} ${figure.units?.[name] ?? 'ms'}  (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)})`,
       );
     }
   }
