@@ -1,4 +1,3 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: ['react-native-worklets/plugin'], // must stay last
 };

@@ -2,7 +2,6 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { flowPlugin, stripFlow } from './web/vite-plugin-flow.mts';
-import { workletsPlugin } from './web/vite-plugin-worklets.mts';
 
 const extensions = [
   '.web.tsx',
@@ -19,7 +18,7 @@ const extensions = [
 const stub = (f: string) => fileURLToPath(new URL(`./web/stubs/${f}`, import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [flowPlugin(), workletsPlugin(), react()],
+  plugins: [flowPlugin(), react()],
   resolve: {
     alias: [
       // Exact match only: a prefix alias would also rewrite react-native-svg and friends.

@@ -74,7 +74,11 @@ describe('the home grid', () => {
     const page = await signedIn(app, CASHIER.username, CASHIER.password);
     await tile(page, 'Express Counter').click();
     await page.getByText('Please select company').waitFor();
-    await choose(page, ['Maveno Textiles Pvt Ltd', 'T Nagar Store', 'Counter 1'], 'Save location');
+    await choose(
+      page,
+      ['Maveno Textiles Pvt Ltd', 'T Nagar Store', 'T Nagar Counter 1'],
+      'Save location',
+    );
 
     await page.getByRole('heading', { name: 'Express Counter' }).first().waitFor();
     assert.equal(await page.getByText('Please select counter').count(), 0, 'the chooser closed');
@@ -98,7 +102,7 @@ describe('the account tab', () => {
     await page.getByText('Select Location', { exact: true }).click();
     await choose(
       page,
-      ['Maveno Textiles Pvt Ltd', 'Anna Nagar Store', 'Counter 2'],
+      ['Maveno Textiles Pvt Ltd', 'Anna Nagar Store', 'Anna Nagar Counter 2'],
       'Save location',
     );
     await page.getByText('Anna Nagar Store', { exact: true }).waitFor();
