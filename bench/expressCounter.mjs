@@ -53,7 +53,7 @@ async function openCounter(page, serverUrl) {
   await page.getByTestId('tab-account').click();
   await page.getByText('Select Location', { exact: true }).click();
   const sheet = page.getByRole('dialog');
-  for (const row of ['Maveno Textiles Pvt Ltd', 'T Nagar Store', 'Counter 1']) {
+  for (const row of ['Maveno Textiles Pvt Ltd', 'T Nagar Store', 'T Nagar Counter 1']) {
     await sheet.getByText(row, { exact: true }).first().click();
   }
   await sheet.getByRole('button', { name: 'Save location' }).click();
