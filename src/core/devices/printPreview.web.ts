@@ -16,8 +16,9 @@ const css = `
 #${overlayId} .mpp-panel { background: #fff; border-radius: 10px; padding: 16px;
   width: min(92vw, 420px); max-height: 86vh; display: flex; flex-direction: column; gap: 10px; }
 #${overlayId} .mpp-title { font-weight: bold; font-size: 16px; }
+/* A receipt keeps its columns: a line as wide as the paper never wraps; wider ones scroll. */
 #${overlayId} pre { margin: 0; padding: 10px; overflow: auto; background: #fafafa;
-  border: 1px dashed #bbb; font: 13px/1.35 monospace; white-space: pre-wrap; flex: 1; }
+  border: 1px dashed #bbb; font: 11px/1.35 monospace; white-space: pre; flex: 1; }
 #${overlayId} .mpp-buttons { display: flex; justify-content: flex-end; gap: 10px; }
 #${overlayId} button { border: 0; border-radius: 5px; padding: 8px 18px; font-size: 14px;
   cursor: pointer; background: #ffa500; color: #fff; }
