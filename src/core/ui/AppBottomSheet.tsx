@@ -66,6 +66,10 @@ export function AppBottomSheet({ height, refRBsheet, drag, children }: AppBottom
   );
 
   const open = useCallback(() => {
+    // Already open: keep what it holds (an owner's second open, e.g. two quick taps).
+    if (visibleRef.current) {
+      return;
+    }
     offset.stopAnimation();
     offset.setValue(heightRef.current);
     visibleRef.current = true;

@@ -56,6 +56,14 @@ describe('AppBottomSheet', () => {
     expect(screen.getByText('Picked 0')).toBeTruthy();
   });
 
+  it('keeps its content when opened again while open', () => {
+    render(<Owner drag />);
+    fireEvent.press(screen.getByText('Open'));
+    fireEvent.press(screen.getByText('Picked 0'));
+    fireEvent.press(screen.getByText('Open'));
+    expect(screen.getByText('Picked 1')).toBeTruthy();
+  });
+
   it('starts afresh when opened again while still sliding out', () => {
     render(<Owner drag />);
     fireEvent.press(screen.getByText('Open'));
