@@ -55,7 +55,7 @@ export function applySalesman(
   if (!employee || typeof employee !== 'object' || !employee.id) {
     return undefined;
   }
-  const id = String(employee.id);
+  const { id } = employee;
   return lines.map(line =>
     line.salesmanid === ''
       ? Object.assign(copyRecord(line), {

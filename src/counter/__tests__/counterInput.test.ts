@@ -33,17 +33,17 @@ describe('a salesman code', () => {
   const lines = [
     makeLine(item({ barcode: 'NEW', price: 100 }), TAXES, 11),
     Object.assign(makeLine(item({ barcode: 'OLD', price: 100 }), TAXES, 11), {
-      salesmanid: '508',
+      salesmanid: 508,
       salesmanname: 'Anitha J',
       salesmancode: 'E008',
     }),
   ];
 
-  it('goes to every line without a salesman; lines with one keep theirs', () => {
+  it('gives every line without a salesman the employee id as the server sent it; lines with one keep theirs', () => {
     const next = applySalesman(lines, { id: 502, name: 'Lakshmi Devi', employeecode: 'E002' });
     expect(next?.map(l => [l.barcode, l.salesmanid, l.salesmanname, l.salesmancode])).toEqual([
-      ['NEW', '502', 'Lakshmi Devi', 'E002'],
-      ['OLD', '508', 'Anitha J', 'E008'],
+      ['NEW', 502, 'Lakshmi Devi', 'E002'],
+      ['OLD', 508, 'Anitha J', 'E008'],
     ]);
     expect(lines[0]!.salesmanid).toBe('');
   });

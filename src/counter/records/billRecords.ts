@@ -156,8 +156,8 @@ export class itemlistdata {
   isactive = false;
   qtyeditable = false;
   priceeditable = false;
-  /** Empty, or the salesman's employee id once a salesman code was entered. */
-  salesmanid = '';
+  /** Empty, or the salesman's employee id (the number the lookup answered) once a code was entered. */
+  salesmanid: string | number = '';
   salesmanname = '';
   salesmancode = '';
   version = 0;
