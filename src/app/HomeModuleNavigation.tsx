@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import dashboardOrange from '../assets/home/bottombar/dashbord_orange.png';
@@ -40,13 +40,21 @@ const AccountIcon = ({ focused, size }: IconArgs) => (
 );
 
 // A tab's screen lives only while its tab is chosen, so it reads and loads afresh each time.
-function OnlyWhileFocused({ children }: { children: React.ReactElement }) {
-  return useIsFocused() ? children : <View />;
+// Losing focus alone is not enough: a stack screen opened above the tabs takes the focus too,
+// and must leave the chosen tab's screen as it was.
+function OnlyWhileChosen({ tabKey, children }: { tabKey: string; children: React.ReactElement }) {
+  const focused = useIsFocused();
+  const chosenKey = useNavigationState(state => state.routes[state.index]?.key);
+  return focused || chosenKey === tabKey ? children : <View />;
 }
 
-const tabLayout = ({ children }: { children: React.ReactElement }) => (
-  <OnlyWhileFocused>{children}</OnlyWhileFocused>
-);
+const tabLayout = ({
+  route,
+  children,
+}: {
+  route: RouteProp<HomeTabParamList>;
+  children: React.ReactElement;
+}) => <OnlyWhileChosen tabKey={route.key}>{children}</OnlyWhileChosen>;
 
 const tabs: {
   name: keyof HomeTabParamList;

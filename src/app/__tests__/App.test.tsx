@@ -114,3 +114,28 @@ describe('routes opened without parameters', () => {
     expect(rntl.screen.getByText('supplierid: 4')).toBeTruthy();
   });
 });
+
+it('a stack screen opened over the home tabs leaves the chosen tab in place, another tab does not', async () => {
+  await signedInBefore(5);
+  jest.useFakeTimers();
+  const { rntl, draw, navigationRef, whenRestored } = start();
+  draw();
+  await rntl.act(() => whenRestored());
+  rntl.act(() => jest.advanceTimersByTime(3000));
+  const homeLogo = rntl.screen.getByLabelText('Maveno');
+
+  rntl.act(() => navigationRef.navigate('testchart'));
+  expect(rntl.screen.getAllByText('Test Chart').length).toBeGreaterThan(0);
+  expect(rntl.screen.getByLabelText('Maveno', { includeHiddenElements: true })).toBe(homeLogo);
+
+  rntl.act(() => navigationRef.goBack());
+  expect(rntl.screen.getByLabelText('Maveno')).toBe(homeLogo);
+
+  // Choosing another tab drops the grid; choosing home again builds it anew.
+  rntl.act(() => navigationRef.navigate('homemodule', { screen: 'account' }));
+  expect(rntl.screen.queryAllByLabelText('Maveno', { includeHiddenElements: true })).not.toContain(
+    homeLogo,
+  );
+  rntl.act(() => navigationRef.navigate('homemodule', { screen: 'home' }));
+  expect(rntl.screen.getByLabelText('Maveno')).not.toBe(homeLogo);
+});
