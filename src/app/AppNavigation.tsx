@@ -31,7 +31,14 @@ export function AppNavigation() {
     [],
   );
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    // A stack screen returns home with `navigate('home')`: the stack has no route of that name,
+    // so the action goes on to the tab group below it, which picks the tab, and the stack drops
+    // every entry above `homemodule`.
+    <NavigationContainer<ReactNavigation.RootParamList>
+      ref={navigationRef}
+      linking={linking}
+      navigationInChildEnabled
+    >
       <Stack.Navigator
         initialRouteName="launch"
         screenOptions={{

@@ -70,7 +70,8 @@ export type TabName = keyof HomeTabParamList;
 
 declare global {
   namespace ReactNavigation {
-    interface RootParamList extends RootStackParamList {}
+    // The tab names too: a stack screen goes back to the home tabs with `navigate('home')`.
+    interface RootParamList extends RootStackParamList, HomeTabParamList {}
   }
 }
 

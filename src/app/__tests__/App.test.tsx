@@ -139,3 +139,19 @@ it('a stack screen opened over the home tabs leaves the chosen tab in place, ano
   rntl.act(() => navigationRef.navigate('homemodule', { screen: 'home' }));
   expect(rntl.screen.getByLabelText('Maveno')).not.toBe(homeLogo);
 });
+
+it('a stack screen that navigates to "home" returns to the home tab and drops what was above it', async () => {
+  await signedInBefore(5);
+  jest.useFakeTimers();
+  const { rntl, draw, navigationRef, whenRestored } = start();
+  draw();
+  await rntl.act(() => whenRestored());
+  rntl.act(() => jest.advanceTimersByTime(3000));
+  rntl.act(() => navigationRef.navigate('homemodule', { screen: 'account' }));
+  rntl.act(() => navigationRef.navigate('stockoutward'));
+  rntl.act(() => navigationRef.navigate('stockoutwardsummary', {} as never));
+
+  rntl.act(() => navigationRef.navigate('home'));
+  expect(routeNames(navigationRef.getRootState())).toEqual(['homemodule']);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+});
