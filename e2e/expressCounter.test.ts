@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { billState } from '../devserver/routes/bill';
 import {
   CASHIER,
+  choose,
   connectServer,
   messageBox,
   pressMessageButton,
@@ -19,16 +20,6 @@ const app = useApp();
 const SILK_SAREE = '890010011001'; // 8450 at 12 %; "Silk Saree: buy 2, 10% off"
 const KURTI = '890060011023'; // 899 at 12 %; "Kurti festival offer: 5% off"
 const COTTON_SAREE = '890020011003'; // 1450 at 5 %, with 200 off the item
-
-/** Picks one row per step of the chooser in the open sheet, presses its tick, waits for it to go. */
-async function choose(page: Page, rows: string[], tick: string): Promise<void> {
-  const sheet = page.getByRole('dialog');
-  for (const row of rows) {
-    await sheet.getByText(row, { exact: true }).first().click();
-  }
-  await sheet.getByRole('button', { name: tick }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
 
 /**
  * Signs the cashier in, chooses the kiosk (a counter that settles its bills at once) and, unless

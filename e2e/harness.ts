@@ -289,6 +289,19 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await page.getByText('Login', { exact: true }).click();
 }
 
+/**
+ * In the open chooser sheet (location or printer): picks one row per step, presses its tick
+ * button and waits for the sheet to go.
+ */
+export async function choose(page: Page, rows: string[], tick: string): Promise<void> {
+  const sheet = page.getByRole('dialog');
+  for (const row of rows) {
+    await sheet.getByText(row, { exact: true }).first().click();
+  }
+  await sheet.getByRole('button', { name: tick }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
 /** The app's message box on top, once it shows. */
 export function messageBox(page: Page) {
   return page.getByRole('alertdialog').last();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   CASHIER,
   DEMO,
+  choose,
   connectServer,
   messageBox,
   pressMessageButton,
@@ -27,16 +28,6 @@ async function signedIn(target: App, username: string, password: string): Promis
   await signIn(page, username, password);
   await page.getByTestId('tab-home').waitFor();
   return page;
-}
-
-/** Picks one row per step of the chooser in the open sheet, presses its tick, waits for it to go. */
-async function choose(page: Page, rows: string[], tick: string): Promise<void> {
-  const sheet = page.getByRole('dialog');
-  for (const row of rows) {
-    await sheet.getByText(row, { exact: true }).first().click();
-  }
-  await sheet.getByRole('button', { name: tick }).click();
-  await sheet.waitFor({ state: 'detached' });
 }
 
 describe('the home grid', () => {
