@@ -1,4 +1,3 @@
-globalThis.__TEST__ = true; // lets the store drop redux-persist's 5 s timer under tests
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -2,11 +2,6 @@ import { createAppStore } from './createAppStore';
 import { credentialStore } from './credentialStore';
 import { kvStore } from './kvStore';
 
-declare global {
-  // Set by jest.setup.js.
-  var __TEST__: boolean | undefined;
-}
-
 const app = createAppStore({ storage: kvStore, credentials: credentialStore });
 
 /** The app's one store; created and restoring from the device as soon as this module loads. */
