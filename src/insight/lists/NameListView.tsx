@@ -14,12 +14,10 @@ import { logCallFailure } from '../../core/net/logCallFailure';
 import { AppRefreshControl } from '../../core/ui/AppRefreshControl';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
+import { usePullToRefresh } from '../../core/ui/usePullToRefresh';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
 import { filterByNamePrefix, type NamedRow } from './namePrefixFilter';
-
-/** How long the pull-to-refresh spinner shows at most; a slower load goes on without it. */
-export const REFRESH_SPINNER_MS = 2000;
 
 export interface RowLook {
   /** Colour of the row's icon and name. */
@@ -89,44 +87,34 @@ export function NameListView<T extends NamedRow>({
   onOpen,
   testID,
 }: NameListViewProps<T>) {
-  const [refreshing, setRefreshing] = useState(false);
+  // The first load's spinner; a pull has its own, which stops after at most 2 s.
+  const [loading, setLoading] = useState(false);
   const [fullList, setFullList] = useState<T[]>([]);
   const [filteredList, setFilteredList] = useState<T[]>([]);
   const [searchText, setSearchText] = useState('');
   const latest = useLatestRequest();
-  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The search filters the list held when the text changes, not one that lands later.
   const fullListNow = useRef(fullList);
   fullListNow.current = fullList;
 
   const getData = useCallback(async () => {
-    setRefreshing(true);
     try {
       const reply = await latest.run(load);
-      if (!reply.current) {
-        return;
-      }
-      if (Array.isArray(reply.value) && accepts(reply.value as T[])) {
+      if (reply.current && Array.isArray(reply.value) && accepts(reply.value as T[])) {
         setFullList(reply.value as T[]);
       }
-      setRefreshing(false);
     } catch (error) {
       logCallFailure(callName, error);
-      setRefreshing(false);
     }
   }, [accepts, callName, latest, load]);
 
   useEffect(() => {
-    getData();
-    return () => clearTimeout(spinnerTimer.current);
+    setLoading(true);
+    getData().finally(() => setLoading(false));
   }, [getData]);
 
-  const onRefresh = useCallback(() => {
-    getData();
-    setRefreshing(true);
-    clearTimeout(spinnerTimer.current);
-    spinnerTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-  }, [getData]);
+  const pull = usePullToRefresh(getData);
+  const refreshing = loading || pull.refreshing;
 
   const onSearch = useCallback((text: string) => {
     setFilteredList(filterByNamePrefix(fullListNow.current, text));
@@ -169,7 +157,7 @@ export function NameListView<T extends NamedRow>({
         refreshControl={
           <AppRefreshControl
             refreshing={refreshing}
-            onRefresh={onRefresh}
+            onRefresh={pull.onRefresh}
             colors={[AppStyles.primary]}
             tintColor={AppStyles.primary}
           />
