@@ -49,7 +49,7 @@ describe('the product 360 list', () => {
     assert.equal(hits['/orvopos/ReferencelistService/PRODUCTS'], 1);
 
     await row(page, "Men's Formal Shirt").click();
-    await page.getByText('productid: 3').waitFor();
+    await page.getByText("MEN'S FORMAL SHIRT", { exact: true }).waitFor();
     assert.equal(await messageBox(page).count(), 0);
   });
 

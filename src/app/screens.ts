@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { ExpressCounterContainer } from '../counter/ExpressCounterContainer';
 import { ProductContainer } from '../insight/lists/ProductContainer';
+import { ProductSummaryContainer } from '../insight/productSummary/ProductSummaryContainer';
 import { SupplierContainer } from '../insight/lists/SupplierContainer';
 import { LaunchContainer } from '../screens/shell/LaunchContainer';
 import { ServerConnectionContainer } from '../screens/shell/ServerConnectionContainer';
@@ -25,7 +26,7 @@ export const stackScreens: StackScreens = {
   signin: SigninContainer,
   homemodule: HomeModuleNavigation,
   product: ProductContainer,
-  productSummary: placeholderFor('productSummary'),
+  productSummary: ProductSummaryContainer,
   supplier: SupplierContainer,
   supplierSummary: placeholderFor('supplierSummary'),
   store: placeholderFor('store'),

@@ -1,0 +1,16 @@
+import { readRecord, type RecordClass } from '../../core/models/records';
+
+/**
+ * An insight reply read as its record, or undefined when the body is no record at all (an empty
+ * body, a list, a bare number or text): such a body never replaces what a screen shows. Fields
+ * the body lacks keep their defaults, so a summary without `items` has no rows.
+ */
+export function replyRecord<T extends object>(type: RecordClass<T>, body: unknown): T | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return undefined;
+  }
+  return readRecord(type, body);
+}
+
+/** What the failure log says of a body that was no record. */
+export const NO_RECORD_REPLY = 'the server sent no record';
