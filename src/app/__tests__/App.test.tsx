@@ -103,6 +103,8 @@ describe('routes opened without parameters', () => {
     await rntl.act(() => whenRestored());
     rntl.act(() => navigationRef.navigate(name as never));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    // A screen that loads on opening: its calls fail here (no server chosen); let them end.
+    await rntl.act(() => new Promise(resolve => setTimeout(resolve, 20)));
   });
 
   it('take what they are opened with over their defaults', async () => {
