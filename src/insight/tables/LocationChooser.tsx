@@ -23,7 +23,9 @@ export function useMyLocations(): MylocationRes[] {
     new AccountService()
       .getMyLocation()
       .then(rows => {
-        if (live && Array.isArray(rows) && rows.length > 0) {
+        if (!Array.isArray(rows)) {
+          logCallFailure('getMyLocation', new Error('the server sent no list'));
+        } else if (live && rows.length > 0) {
           setLocations(rows.map(row => readRecord(MylocationRes, row)));
         }
       })

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpError } from '../../../core/net/HttpError';
 import { renderScreen } from '../../../test-utils/renderWithApp';
 import { ProductSummaryContainer } from '../ProductSummaryContainer';
@@ -95,6 +95,9 @@ beforeEach(() => {
   }
 });
 
+// Lets a sheet that was closing finish its slide before the screen goes.
+afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 300))));
+
 async function open(first: Answer = () => Promise.resolve(figures('Silk Saree', 150000))) {
   mockFigures.push(first);
   const view = await renderScreen('productSummary', ProductSummaryContainer, {
@@ -152,6 +155,22 @@ describe('the product summary', () => {
     expect(within(sheet).getByText('1,23,457')).toBeTruthy();
   });
 
+  it('shows the empty figures until the first answer comes', async () => {
+    const first = later();
+    mockFigures.push(first.answer);
+    await renderScreen('productSummary', ProductSummaryContainer, { params: { productid: 12 } });
+    const header = screen.getByTestId('insight-name-card');
+    expect(within(header).getByText('1 Year')).toBeTruthy();
+    expect(within(header).getAllByText('0')).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: /^Stock / })).toBeNull();
+    await act(async () => first.resolve(figures('Silk Saree', 150000)));
+    await screen.findByText('SILK SAREE');
+    expect(within(header).getByText('Silk Saree')).toBeTruthy();
+    expect(within(screen.getByTestId('insight-stock-card')).getAllByText('1,23,457')).toHaveLength(
+      2,
+    );
+  });
+
   it.each([
     ['fails', failure],
     ['answers an empty body', () => Promise.resolve('')],
@@ -161,12 +180,11 @@ describe('the product summary', () => {
     mockFigures.push(answer);
     await pickLocation('T Nagar Store');
     expect(rowText()).toBe('Loaction T Nagar Store');
-    await act(async () => new Promise(r => setTimeout(r, 5)));
+    await waitFor(() => expect(rowText()).toBe('Loaction All'));
     expect(mockFigureCalls).toEqual([
       [12, 0],
       [12, 11],
     ]);
-    expect(rowText()).toBe('Loaction All');
     expect(screen.getByText('1,50,000')).toBeTruthy();
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
