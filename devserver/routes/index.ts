@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { billRoutes } from './bill';
 import { customerRoutes } from './customer';
 import { insightRoutes } from './insight';
+import { purchaseOrderRoutes } from './purchaseOrder';
 import { referenceRoutes } from './reference';
 
 /**
@@ -19,4 +20,5 @@ export const routeModules: RouteModule[] = [
   insightRoutes,
   billRoutes,
   customerRoutes,
+  purchaseOrderRoutes,
 ];

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import { getSuppliersRes } from '../orders/purchase/purchaseOrderRecords';
 
 /**
  * Records that feature screens hand to each other through route parameters. They belong to the
@@ -29,7 +30,7 @@ export type RootStackParamList = {
   storeComparison: { locationid: number; name: string };
   storelocationSummary: { locationid: number; name: string };
   purchaseorder: undefined;
-  purchaseordernew: { supplier: FeatureRecord; poid: number };
+  purchaseordernew: { supplier: getSuppliersRes; poid: number };
   salesorder: undefined;
   saleordernew: { customerdata: FeatureRecord };
   inbox: undefined;
@@ -151,13 +152,12 @@ type InitialParams = { [K in RouteName]?: () => Partial<NonNullable<RootStackPar
 
 /**
  * Defaults of the routes that have them, overlaid by what the route is opened with. Each call
- * makes fresh records, so no screen shares its defaults with another. The empty supplier row
- * and locator item are plain empty objects until the orders and stock features bring their
- * records (`getSuppliersRes`, `ItemWithDetailsForLocator`); they then construct those here.
+ * makes fresh records, so no screen shares its defaults with another. The empty locator item is
+ * a plain empty object until the stock feature brings its record (`ItemWithDetailsForLocator`).
  */
 export const initialParams: InitialParams = {
   productSummary: () => ({ productid: 0 }),
   supplierSummary: () => ({ supplierid: 0, suppliername: '' }),
-  purchaseordernew: () => ({ supplier: {}, poid: 0 }),
+  purchaseordernew: () => ({ supplier: new getSuppliersRes(), poid: 0 }),
   itemlocatorresult: () => ({ item: {} }),
 };

@@ -4,6 +4,7 @@ import { ExpressCounterContainer } from '../counter/ExpressCounterContainer';
 import { ProductContainer } from '../insight/lists/ProductContainer';
 import { ProductSummaryContainer } from '../insight/productSummary/ProductSummaryContainer';
 import { SupplierContainer } from '../insight/lists/SupplierContainer';
+import { PurchaseorderContainer } from '../orders/purchase/PurchaseorderContainer';
 import { LaunchContainer } from '../screens/shell/LaunchContainer';
 import { ServerConnectionContainer } from '../screens/shell/ServerConnectionContainer';
 import { SigninContainer } from '../screens/shell/SigninContainer';
@@ -33,7 +34,7 @@ export const stackScreens: StackScreens = {
   storeedit: placeholderFor('storeedit'),
   storeComparison: placeholderFor('storeComparison'),
   storelocationSummary: placeholderFor('storelocationSummary'),
-  purchaseorder: placeholderFor('purchaseorder'),
+  purchaseorder: PurchaseorderContainer,
   purchaseordernew: placeholderFor('purchaseordernew'),
   salesorder: placeholderFor('salesorder'),
   saleordernew: placeholderFor('saleordernew'),

@@ -1,4 +1,5 @@
 import type * as Rntl from '@testing-library/react-native';
+import { getSuppliersRes } from '../../orders/purchase/purchaseOrderRecords';
 
 // The device's key-value store, kept here so that it outlives a "restart" (a fresh module
 // registry), and able to hold the restore back as a slow phone would.
@@ -94,7 +95,7 @@ describe('routes opened without parameters', () => {
   it.each([
     ['productSummary', { productid: 0 }],
     ['supplierSummary', { supplierid: 0, suppliername: '' }],
-    ['purchaseordernew', { supplier: {}, poid: 0 }],
+    ['purchaseordernew', { supplier: new getSuppliersRes(), poid: 0 }],
     ['itemlocatorresult', { item: {} }],
     ['storeComparison', undefined],
   ] as const)('%s gets %j', async (name, params) => {

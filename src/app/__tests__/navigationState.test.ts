@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { guardLinkedState, homeTabsState, type RootState } from '../navigationState';
+import { getSuppliersRes } from '../../orders/purchase/purchaseOrderRecords';
 import { initialParams, routeTable } from '../routes';
 
 const linked = (...names: string[]): RootState => ({ routes: names.map(name => ({ name })) });
@@ -15,7 +16,7 @@ describe('the route table', () => {
   it.each([
     ['productSummary', { productid: 0 }],
     ['supplierSummary', { supplierid: 0, suppliername: '' }],
-    ['purchaseordernew', { supplier: {}, poid: 0 }],
+    ['purchaseordernew', { supplier: new getSuppliersRes(), poid: 0 }],
     ['itemlocatorresult', { item: {} }],
   ] as const)('gives %s its defaults, fresh for every opening', (name, defaults) => {
     const make = initialParams[name]!;

@@ -59,6 +59,11 @@ export class ReferenceListService {
     return this.list('SUPPLIER');
   }
 
+  /** The purchase agents a supplier may come through. */
+  getAgent<T = ReferenceRow>(): Promise<T[]> {
+    return this.list('AGENT');
+  }
+
   getProducts<T = ReferenceRow>(): Promise<T[]> {
     return this.list('PRODUCTS');
   }

@@ -31,6 +31,11 @@ export interface AppBottomSheetProps {
   refRBsheet: React.Ref<AppBottomSheetHandle>;
   /** true: a drag down on the handle closes the sheet */
   drag: boolean;
+  /**
+   * While true the backdrop, the back key and a drag leave the sheet open (its call is still out);
+   * the owner's `close()` still closes it.
+   */
+  locked?: boolean;
   children?: React.ReactNode;
 }
 
@@ -43,7 +48,13 @@ const nativeDriver = Platform.OS !== 'web';
  * the old content is hidden from touch and from screen readers, and it is unmounted once the
  * slide ends; opening again meanwhile starts a new content at once.
  */
-export function AppBottomSheet({ height, refRBsheet, drag, children }: AppBottomSheetProps) {
+export function AppBottomSheet({
+  height,
+  refRBsheet,
+  drag,
+  locked = false,
+  children,
+}: AppBottomSheetProps) {
   const [visible, setVisible] = useState(false);
   const [closing, setClosing] = useState(false);
   const [session, setSession] = useState(0);
@@ -51,6 +62,8 @@ export function AppBottomSheet({ height, refRBsheet, drag, children }: AppBottom
   const heightRef = useRef(height);
   heightRef.current = height;
   const visibleRef = useRef(false);
+  const lockedRef = useRef(locked);
+  lockedRef.current = locked;
 
   const slide = useCallback(
     (toValue: number, done?: () => void) => {
@@ -92,6 +105,13 @@ export function AppBottomSheet({ height, refRBsheet, drag, children }: AppBottom
 
   useImperativeHandle(refRBsheet, () => ({ open, close }), [open, close]);
 
+  // What the user does to close it; the owner's close() is not held back.
+  const dismiss = useCallback(() => {
+    if (!lockedRef.current) {
+      close();
+    }
+  }, [close]);
+
   useEffect(() => {
     if (session > 0) {
       slide(0);
@@ -105,7 +125,7 @@ export function AppBottomSheet({ height, refRBsheet, drag, children }: AppBottom
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
         onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
-          if (closesOnRelease(g.dy, g.vy, heightRef.current)) {
+          if (closesOnRelease(g.dy, g.vy, heightRef.current) && !lockedRef.current) {
             close();
           } else {
             slide(0);
@@ -117,7 +137,7 @@ export function AppBottomSheet({ height, refRBsheet, drag, children }: AppBottom
   );
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss}>
       {/* A modal is a window of its own on Android: gestures inside need their own root. */}
       <GestureHandlerRootView style={AppStyles.flex_1}>
         <KeyboardAvoidingView
@@ -126,7 +146,7 @@ export function AppBottomSheet({ height, refRBsheet, drag, children }: AppBottom
         >
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={close}
+            onPress={dismiss}
             aria-label="Close sheet"
             testID="sheet-backdrop"
           />

@@ -1,0 +1,42 @@
+import { isHttpError } from './HttpError';
+
+/** A server text longer than this is a page, not a message. */
+const MAX_SERVER_TEXT = 300;
+
+function serverText(data: unknown): string | undefined {
+  if (typeof data === 'string') {
+    const text = data.trim();
+    return text !== '' && text.length <= MAX_SERVER_TEXT && !text.startsWith('<')
+      ? text
+      : undefined;
+  }
+  if (data !== null && typeof data === 'object') {
+    const { Message, message } = data as { Message?: unknown; message?: unknown };
+    const text = typeof Message === 'string' ? Message : message;
+    return typeof text === 'string' && text.trim() !== '' ? text.trim() : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * What a user is told about a failed call: the server's own message when its answer carries one
+ * (a refusal such as "A supplier named ... already exists."), else the failure's message.
+ */
+export function failureMessage(error: unknown): string {
+  if (isHttpError(error)) {
+    return serverText(error.response?.data) ?? error.message;
+  }
+  if (error instanceof Error && error.message !== '') {
+    return error.message;
+  }
+  return 'Something went wrong. Please try again.';
+}
+
+/**
+ * True when a write may have reached the server although no answer says so: it timed out or the
+ * line dropped. Such a save is neither confirmed nor refused, and sending it again may save it
+ * twice.
+ */
+export function isUnknownOutcome(error: unknown): boolean {
+  return isHttpError(error) && (error.code === 'ECONNABORTED' || error.code === 'ERR_NETWORK');
+}
