@@ -132,7 +132,7 @@ export function PurchaseOrderEditSheet(props: PurchaseOrderEditSheetProps) {
           isloading={busy}
           disabled={busy}
           onPress={props.onSubmit}
-          role="button"
+          accessibilityRole="button"
           aria-label={copyMode ? 'COPY' : 'UPDATE'}
           style={styles.submit}
         >

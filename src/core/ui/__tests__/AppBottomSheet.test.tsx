@@ -14,14 +14,14 @@ function Counter() {
   );
 }
 
-function Owner({ drag }: { drag: boolean }) {
+function Owner({ drag, locked = false }: { drag: boolean; locked?: boolean }) {
   const sheet = useRef<AppBottomSheetHandle>(null);
   return (
     <>
       <Pressable onPress={() => sheet.current?.open()}>
         <Text>Open</Text>
       </Pressable>
-      <AppBottomSheet height={400} refRBsheet={sheet} drag={drag}>
+      <AppBottomSheet height={400} refRBsheet={sheet} drag={drag} locked={locked}>
         <Counter />
         <Pressable onPress={() => sheet.current?.close()}>
           <Text>Done</Text>
@@ -85,6 +85,16 @@ describe('AppBottomSheet', () => {
     expect(screen.queryByText('Picked 0')).toBeNull();
     await waitFor(() => expect(sheetModal().props.visible).toBe(false));
     expect(screen.queryByText('Picked 0', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('stays open while locked, whatever the user does, until its owner closes it', async () => {
+    render(<Owner drag locked />);
+    fireEvent.press(screen.getByText('Open'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    act(() => sheetModal().props.onRequestClose());
+    expect(screen.getByText('Picked 0')).toBeTruthy();
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(sheetModal().props.visible).toBe(false));
   });
 
   it('draws a drag handle when it can be dragged closed', () => {

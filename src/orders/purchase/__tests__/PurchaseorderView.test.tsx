@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { HttpError } from '../../../core/net/HttpError';
+import { renderScreen } from '../../../test-utils/renderWithApp';
+import { PurchaseorderContainer } from '../PurchaseorderContainer';
+
+jest.mock('../../../core/ui/messageBox', () =>
+  jest.requireActual('../../../core/ui/messageBox.web'),
+);
+
+type Answer = () => Promise<unknown>;
+const mockCalls = {
+  suppliers: [] as Answer[],
+  allOrders: [] as Answer[],
+  supplierOrders: [] as Answer[],
+  update: [] as Answer[],
+  saveSupplier: [] as Answer[],
+};
+const mockSent = { supplierOrders: [] as number[], update: [] as unknown[] };
+// Replies come a moment later, as from a server, inside the tests' `settle`.
+const mockLater = <T,>(reply: () => Promise<T>) =>
+  new Promise(resolve => setTimeout(resolve, 1)).then(reply);
+const mockNext = (queue: Answer[]) => mockLater(queue.shift() ?? (() => Promise.resolve([])));
+
+jest.mock('../../../core/net/ReferenceListService', () => ({
+  ReferenceListService: class {
+    getSuppliers = () => mockNext(mockCalls.suppliers);
+    getAgent = () => mockLater(async () => [{ id: 2, name: 'Raghavan Agencies' }]);
+  },
+}));
+jest.mock('../../../core/net/AccountService', () => ({
+  AccountService: class {
+    getMyTrasport = () => mockLater(async () => [{ id: 3, name: 'VRL Logistics' }]);
+    getMyLocation = () => mockLater(async () => [{ id: 11, name: 'T Nagar Store' }]);
+  },
+}));
+jest.mock('../../../insight/services/SupplierService', () => ({
+  SupplierService: class {
+    addNewSupplierName = () => mockNext(mockCalls.saveSupplier);
+  },
+}));
+jest.mock('../PurchaseorderService', () => ({
+  PurchaseorderService: class {
+    getPurchaseOrderList = () => mockNext(mockCalls.allOrders);
+    getPurchaseOrderListbasedsupplier = (id: number) => {
+      mockSent.supplierOrders.push(id);
+      return mockNext(mockCalls.supplierOrders);
+    };
+    UpdateMobilePo = (body: unknown) => {
+      mockSent.update.push(JSON.parse(JSON.stringify(body)));
+      return mockNext(mockCalls.update);
+    };
+  },
+}));
+
+const answer =
+  (value: unknown): Answer =>
+  () =>
+    Promise.resolve(value);
+const failing =
+  (error: HttpError): Answer =>
+  () =>
+    Promise.reject(error);
+
+const suppliers = [
+  { id: 2, name: 'Erode Cotton Mills' },
+  { id: 4, name: 'Tiruppur Knitwear' },
+];
+const tees = {
+  id: 503,
+  pono: 'PO-2403',
+  podate: '2025-01-14T03:30:00.000Z',
+  supplierid: 4,
+  supplier: 'Tiruppur Knitwear',
+  transportname: 'Own Vehicle',
+  qty: 10,
+  items: [{ design: 'TK-Round-31', price: 280, items: [{ id: 2, name: 'S', qty: 0 }] }],
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  Object.values(mockCalls).forEach(queue => (queue.length = 0));
+  mockSent.supplierOrders.length = 0;
+  mockSent.update.length = 0;
+});
+
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 5)));
+const dialog = () => screen.getByRole('alertdialog');
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const answerBox = (button: string) =>
+  fireEvent.press(within(dialog()).getByRole('button', { name: button }));
+
+async function open() {
+  const view = await renderScreen('purchaseorder', PurchaseorderContainer);
+  await settle();
+  return view;
+}
+
+describe('the purchase order list', () => {
+  it('offers "Try again" and "Go Back" when the suppliers fail to load', async () => {
+    mockCalls.suppliers.push(
+      failing(new HttpError('ERR_BAD_RESPONSE', 'Request failed with status code 500', 500)),
+      answer(suppliers),
+    );
+    await open();
+    expect(within(dialog()).getByText('Error')).toBeTruthy();
+    expect(within(dialog()).getByText('Request failed with status code 500')).toBeTruthy();
+    expect(within(dialog()).getByRole('button', { name: 'Go Back' })).toBeTruthy();
+    answerBox('Try again');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Erode Cotton Mills' })).toBeTruthy();
+  });
+
+  it('opens a new order for a typed name as a supplier with id 0', async () => {
+    mockCalls.suppliers.push(answer(suppliers));
+    const { nav } = await open();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Salem');
+    press('New Purchase Order');
+    await screen.findByText('purchaseordernew screen');
+    const params = nav.getRootState()?.routes[1]?.params as { supplier: object; poid: number };
+    expect(params.poid).toBe(0);
+    expect(params.supplier).toMatchObject({ id: 0, name: 'Salem', gstno: '' });
+  });
+
+  it('opens a new order for the supplier the server saved once "Okay" is pressed', async () => {
+    mockCalls.suppliers.push(answer(suppliers));
+    mockCalls.saveSupplier.push(answer({ id: 7, name: 'Salem Handlooms', supportpo: true }));
+    const { nav } = await open();
+    press('Add Supplier');
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Name *'), 'Salem Handlooms');
+    fireEvent.changeText(screen.getByLabelText('Contact *'), '9840012345');
+    fireEvent.changeText(screen.getByLabelText('Email *'), 'orders@salem.in');
+    press('Save supplier');
+    await settle();
+    expect(within(dialog()).getByText('Supplier added successfully')).toBeTruthy();
+    answerBox('Okay');
+    await screen.findByText('purchaseordernew screen');
+    const params = nav.getRootState()?.routes[1]?.params as { supplier: object; poid: number };
+    expect(params).toMatchObject({ poid: 0, supplier: { id: 7, name: 'Salem Handlooms' } });
+  });
+
+  it('shows a failed order load and keeps the cards; a pull reloads the picked supplier', async () => {
+    mockCalls.suppliers.push(answer(suppliers), answer(suppliers));
+    mockCalls.supplierOrders.push(
+      answer([tees]),
+      failing(new HttpError('ECONNABORTED', 'The server took too long to answer.')),
+    );
+    await open();
+    press('Tiruppur Knitwear');
+    await settle();
+    expect(screen.getByTestId('po-card-503')).toBeTruthy();
+    await act(async () => {
+      screen.getByTestId('po-supplier-list').props.refreshControl.props.onRefresh();
+      await new Promise(resolve => setTimeout(resolve, 5));
+    });
+    expect(mockSent.supplierOrders).toEqual([4, 4]);
+    expect(
+      within(dialog()).getByText(
+        'The orders of Tiruppur Knitwear could not be loaded. The server took too long to answer.',
+      ),
+    ).toBeTruthy();
+    answerBox('OK');
+    expect(screen.getByTestId('po-card-503')).toBeTruthy();
+  });
+
+  it('keeps the sheet and its edits when an update goes unanswered, and says it may be saved', async () => {
+    mockCalls.suppliers.push(answer(suppliers));
+    mockCalls.allOrders.push(answer([tees]));
+    mockCalls.update.push(failing(new HttpError('ECONNABORTED', 'too long')));
+    await open();
+    press('Edit order PO-2403');
+    await settle();
+    press('All sizes of TK-Round-31 up');
+    press('UPDATE');
+    await settle();
+    expect(within(dialog()).getByText(/the change may already be saved/)).toBeTruthy();
+    answerBox('OK');
+    expect(screen.getByLabelText('Size S of TK-Round-31').props.value).toBe('1');
+    expect(mockSent.update).toEqual([expect.objectContaining({ id: 503, clone: false, qty: 10 })]);
+    // The card still shows the order as loaded.
+    expect(within(screen.getByTestId('po-card-503')).getByText('0')).toBeTruthy();
+  });
+});
