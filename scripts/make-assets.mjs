@@ -159,6 +159,74 @@ const loginHeader = (w, h) =>
        ${stroked('store', WHITE, 2.4)}</g>`,
   );
 
+/** The item locator's strip: the white logo with the feature's name on the dark strip colour. */
+const locatorStrip = (w, h) =>
+  svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="#222222"/>
+     ${mark(w * 0.05, h * 0.2, h * 0.6)}
+     <text x="${w * 0.05 + h * 0.78}" y="${h * 0.5}" dominant-baseline="central" font-family="${FONT}"
+       font-weight="bold" font-size="${h * 0.36}" fill="${WHITE}">Maveno</text>
+     <text x="${w * 0.95}" y="${h * 0.5}" dominant-baseline="central" text-anchor="end"
+       font-family="${FONT}" font-size="${h * 0.24}" letter-spacing="${h * 0.04}"
+       fill="${ORANGE}">ITEM LOCATOR</text>`,
+  );
+
+/** Racks of boxes under a magnifier: where the goods lie. */
+const locatorBanner = (w, h) => {
+  const boxes = [];
+  for (let shelf = 0; shelf < 3; shelf++) {
+    const y = h * (0.26 + shelf * 0.22);
+    for (let i = 0; i < 7; i++) {
+      const bw = w * 0.07;
+      const x = w * 0.08 + i * bw * 1.25;
+      const tall = h * (0.12 + 0.04 * ((i + shelf) % 3));
+      boxes.push(`<rect x="${x}" y="${y + h * 0.2 - tall}" width="${bw}" height="${tall}" rx="4"
+        fill="${WHITE}" fill-opacity="${0.35 + 0.15 * ((i * 2 + shelf) % 4)}"/>`);
+    }
+    boxes.push(`<rect x="${w * 0.06}" y="${y + h * 0.2}" width="${w * 0.62}" height="${h * 0.02}"
+      fill="${WHITE}" fill-opacity="0.8"/>`);
+  }
+  return svg(
+    w,
+    h,
+    `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1">
+       <stop offset="0" stop-color="#ffb733"/><stop offset="1" stop-color="${ORANGE_DEEP}"/>
+     </linearGradient></defs>
+     <rect width="${w}" height="${h}" fill="url(#b)"/>
+     ${boxes.join('')}
+     <g transform="translate(${w * 0.66} ${h * 0.14}) scale(${(h * 0.72) / 48})">
+       ${stroked('locator', WHITE, 2.6)}</g>`,
+  );
+};
+
+/** The search card's picture: a barcode with a tick, in white on the card's orange bar. */
+const barcodeValidate = size =>
+  svg(
+    size,
+    size,
+    `<g transform="scale(${size / 48})">${stroked('barcode', WHITE, 2.6)}
+     <circle cx="37" cy="37" r="9" fill="#2e9d4f"/>
+     <path d="M32.5 37 L36 40.5 L41.5 34" fill="none" stroke="${WHITE}" stroke-width="2.6"
+       stroke-linecap="round" stroke-linejoin="round"/></g>`,
+  );
+
+/** What the result card shows where a product picture would be. */
+const noImage = (w, h) =>
+  svg(
+    w,
+    h,
+    `<rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="14" fill="#f4f4f4" stroke="#d6d6d6"
+       stroke-width="3" stroke-dasharray="12 8"/>
+     <g transform="translate(${w * 0.28} ${h * 0.26}) scale(${(w * 0.44) / 48})" fill="none"
+       stroke="#b0b0b0" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">
+       <rect x="5" y="9" width="38" height="30" rx="4"/><circle cx="17" cy="19" r="4"/>
+       <path d="M5 34 L17 24 L27 32 L33 27 L43 35"/></g>
+     <text x="${w / 2}" y="${h * 0.72}" text-anchor="middle" font-family="${FONT}"
+       font-size="${w * 0.11}" fill="#9a9a9a">No Image</text>`,
+  );
+
 const images = [
   // Logos and sign-in
   ['maveno_dark1.png', 640, 360, logo(640, 360, DARK, 'RETAIL BACK OFFICE')],
@@ -205,6 +273,12 @@ const images = [
   ['location/color.png', 128, 128, tile('palette', 128)],
   ['location/printer_server.png', 128, 128, tile('server', 128)],
   ['location/printer.png', 128, 128, tile('printer', 128)],
+  // Item locator
+  ['itemlocator/maveno_item.jpg', 720, 120, locatorStrip(720, 120)],
+  ['itemlocator/itemlocater_banner.jpg', 800, 400, locatorBanner(800, 400)],
+  ['itemlocator/barcode_validate.png', 100, 100, barcodeValidate(100)],
+  ['itemlocator/logo_dark.png', 640, 140, logo(640, 140, DARK)],
+  ['itemlocator/No_Image.png', 260, 356, noImage(260, 356)],
 ];
 
 const executablePath =

@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { MylocationRes } from '../core/models/MylocationRes';
+import type { getBrandRes } from '../insight/records/productRecords';
 import { getSuppliersRes } from '../orders/purchase/purchaseOrderRecords';
+import { ItemWithDetailsForLocator } from '../stock/itemlocator/records/itemLocatorRecords';
 
 /**
  * Records that feature screens hand to each other through route parameters. They belong to the
@@ -39,9 +42,9 @@ export type RootStackParamList = {
   customerbills: undefined;
   itemlocator: undefined;
   itemlocatorresult: {
-    item: FeatureRecord;
-    locationList?: FeatureRecord[];
-    BrandList?: FeatureRecord[];
+    item: ItemWithDetailsForLocator;
+    locationList?: MylocationRes[];
+    BrandList?: getBrandRes[];
   };
   stockoutward: undefined;
   stockinward: undefined;
@@ -152,12 +155,11 @@ type InitialParams = { [K in RouteName]?: () => Partial<NonNullable<RootStackPar
 
 /**
  * Defaults of the routes that have them, overlaid by what the route is opened with. Each call
- * makes fresh records, so no screen shares its defaults with another. The empty locator item is
- * a plain empty object until the stock feature brings its record (`ItemWithDetailsForLocator`).
+ * makes fresh records, so no screen shares its defaults with another.
  */
 export const initialParams: InitialParams = {
   productSummary: () => ({ productid: 0 }),
   supplierSummary: () => ({ supplierid: 0, suppliername: '' }),
   purchaseordernew: () => ({ supplier: new getSuppliersRes(), poid: 0 }),
-  itemlocatorresult: () => ({ item: {} }),
+  itemlocatorresult: () => ({ item: new ItemWithDetailsForLocator() }),
 };

@@ -8,6 +8,8 @@ import { PurchaseorderContainer } from '../orders/purchase/PurchaseorderContaine
 import { LaunchContainer } from '../screens/shell/LaunchContainer';
 import { ServerConnectionContainer } from '../screens/shell/ServerConnectionContainer';
 import { SigninContainer } from '../screens/shell/SigninContainer';
+import { ItemLocatorContainer } from '../stock/itemlocator/ItemLocatorContainer';
+import { ItemLocatorResultContainer } from '../stock/itemlocator/ItemLocatorResultContainer';
 import { HomeModuleNavigation } from './HomeModuleNavigation';
 import { placeholderFor } from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -42,8 +44,8 @@ export const stackScreens: StackScreens = {
   finance: placeholderFor('finance'),
   expresscounter: ExpressCounterContainer,
   customerbills: placeholderFor('customerbills'),
-  itemlocator: placeholderFor('itemlocator'),
-  itemlocatorresult: placeholderFor('itemlocatorresult'),
+  itemlocator: ItemLocatorContainer,
+  itemlocatorresult: ItemLocatorResultContainer,
   stockoutward: placeholderFor('stockoutward'),
   stockinward: placeholderFor('stockinward'),
   stockoutwardsummary: placeholderFor('stockoutwardsummary'),

@@ -19,6 +19,12 @@ type Fields = Record<string, unknown>;
 const isObject = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * For the records read by `readReplyRecord`: the fields that the data held as null or not at all.
+ * A side table, so the records stay plain data that copies, compares and serialises as before.
+ */
+const absentFields = new WeakMap<object, ReadonlySet<string>>();
+
 /** A deep copy that keeps every record's class and shares nothing with its source. */
 export function copyRecord<T>(value: T): T {
   if (Array.isArray(value)) {
@@ -32,12 +38,36 @@ export function copyRecord<T>(value: T): T {
     for (const key of Object.keys(value)) {
       copy[key] = copyRecord(value[key]);
     }
+    const absent = absentFields.get(value);
+    if (absent) {
+      absentFields.set(copy, absent);
+    }
     return copy as T;
   }
   return value;
 }
 
-function readInto<T extends object>(target: T, data: unknown): T {
+/** Notes which of `target`'s fields `data` lacks or holds as null, nested records included. */
+function noteAbsent(target: object, data: unknown): void {
+  const given = isObject(data) ? data : {};
+  const fields = target as Fields;
+  const absent = new Set<string>();
+  for (const key of Object.keys(fields)) {
+    if (given[key] === undefined || given[key] === null) {
+      absent.add(key);
+      const nested = fields[key];
+      if (isObject(nested)) {
+        noteAbsent(nested, undefined);
+      }
+    }
+  }
+  absentFields.set(target, absent);
+}
+
+function readInto<T extends object>(target: T, data: unknown, track: boolean): T {
+  if (track) {
+    noteAbsent(target, data);
+  }
   if (!isObject(data)) {
     return target;
   }
@@ -51,11 +81,13 @@ function readInto<T extends object>(target: T, data: unknown): T {
     }
     if (isObject(fallback)) {
       // A nested record: absent, null or not an object leaves it empty.
-      fields[key] = readInto(fallback, stored);
+      fields[key] = readInto(fallback, stored, track);
     } else if (Array.isArray(fallback)) {
       if (Array.isArray(stored)) {
         const element = listTypes[key];
-        fields[key] = stored.map(item => (element ? readRecord(element, item) : copyRecord(item)));
+        fields[key] = stored.map(item =>
+          element ? readInto(new element(), item, track) : copyRecord(item),
+        );
       }
     } else {
       fields[key] = copyRecord(stored);
@@ -66,7 +98,25 @@ function readInto<T extends object>(target: T, data: unknown): T {
 
 /** A new record of `type` filled from `data`; whatever `data` lacks keeps its default. */
 export function readRecord<T extends object>(type: RecordClass<T>, data: unknown): T {
-  return readInto(new type(), data);
+  return readInto(new type(), data, false);
+}
+
+/**
+ * `readRecord` for the replies whose callers must tell a field the server left out (or sent as
+ * null) from one it sent with its empty value: afterwards `isAbsent` answers for the record, its
+ * nested records and the records of its lists. The fields themselves read as `readRecord` reads
+ * them.
+ */
+export function readReplyRecord<T extends object>(type: RecordClass<T>, data: unknown): T {
+  return readInto(new type(), data, true);
+}
+
+/**
+ * True when `record` was read by `readReplyRecord` from data that held `field` as null or not at
+ * all. A record made fresh, or read by `readRecord`, has no absent fields.
+ */
+export function isAbsent(record: object, field: string): boolean {
+  return absentFields.get(record)?.has(field) ?? false;
 }
 
 /** Date-time fields default to the moment the record is made, as the server's text form. */
