@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { billRoutes } from './bill';
 import { customerRoutes } from './customer';
 import { insightRoutes } from './insight';
+import { itemLocatorRoutes } from './itemLocator';
 import { purchaseOrderRoutes } from './purchaseOrder';
 import { referenceRoutes } from './reference';
 
@@ -21,4 +22,5 @@ export const routeModules: RouteModule[] = [
   billRoutes,
   customerRoutes,
   purchaseOrderRoutes,
+  itemLocatorRoutes,
 ];

@@ -1,5 +1,15 @@
 import type * as Rntl from '@testing-library/react-native';
 import { getSuppliersRes } from '../../orders/purchase/purchaseOrderRecords';
+import {
+  ItemWithDetailsForLocator,
+  onSearchStockInfoRes,
+} from '../../stock/itemlocator/records/itemLocatorRecords';
+
+/** A fresh `ItemWithDetailsForLocator`; its summary's entry date is the moment it was made. */
+const freshLocatorItem = () => ({
+  ...new ItemWithDetailsForLocator(),
+  item: { ...new onSearchStockInfoRes(), entrydate: expect.any(String) },
+});
 
 // The device's key-value store, kept here so that it outlives a "restart" (a fresh module
 // registry), and able to hold the restore back as a slow phone would.
@@ -96,7 +106,7 @@ describe('routes opened without parameters', () => {
     ['productSummary', { productid: 0 }],
     ['supplierSummary', { supplierid: 0, suppliername: '' }],
     ['purchaseordernew', { supplier: new getSuppliersRes(), poid: 0 }],
-    ['itemlocatorresult', { item: {} }],
+    ['itemlocatorresult', { item: freshLocatorItem() }],
     ['storeComparison', undefined],
   ] as const)('%s gets %j', async (name, params) => {
     const { rntl, draw, navigationRef, whenRestored } = start();

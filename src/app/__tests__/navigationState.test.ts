@@ -2,6 +2,16 @@
 import { guardLinkedState, homeTabsState, type RootState } from '../navigationState';
 import { getSuppliersRes } from '../../orders/purchase/purchaseOrderRecords';
 import { initialParams, routeTable } from '../routes';
+import {
+  ItemWithDetailsForLocator,
+  onSearchStockInfoRes,
+} from '../../stock/itemlocator/records/itemLocatorRecords';
+
+/** A fresh `ItemWithDetailsForLocator`; its summary's entry date is the moment it was made. */
+const freshLocatorItem = () => ({
+  ...new ItemWithDetailsForLocator(),
+  item: { ...new onSearchStockInfoRes(), entrydate: expect.any(String) },
+});
 
 const linked = (...names: string[]): RootState => ({ routes: names.map(name => ({ name })) });
 
@@ -17,7 +27,7 @@ describe('the route table', () => {
     ['productSummary', { productid: 0 }],
     ['supplierSummary', { supplierid: 0, suppliername: '' }],
     ['purchaseordernew', { supplier: new getSuppliersRes(), poid: 0 }],
-    ['itemlocatorresult', { item: {} }],
+    ['itemlocatorresult', { item: freshLocatorItem() }],
   ] as const)('gives %s its defaults, fresh for every opening', (name, defaults) => {
     const make = initialParams[name]!;
     expect(make()).toEqual(defaults);

@@ -10,11 +10,13 @@ import {
   CourierTypes,
   environment,
   GetUserInfoRes,
+  isAbsent,
   MylocationRes,
   PermissionList,
   Printer,
   PrinterListRes,
   readRecord,
+  readReplyRecord,
   ReportConfiguration,
   SalesIncentive,
   TargetComputation,
@@ -168,5 +170,43 @@ describe('reading a row into its record', () => {
   it('gives an empty record for something that is not one', () => {
     expect(readRecord(UserContext, 'junk')).toEqual(new UserContext());
     expect(readRecord(UserContext, null)).toEqual(new UserContext());
+  });
+});
+
+describe('reading a reply that must tell a left-out field from an empty one', () => {
+  it('remembers the fields sent as null or not at all, in nested records and list rows too', () => {
+    const company = readReplyRecord(PrinterListRes, {
+      id: 2,
+      name: null,
+      servers: [{ name: '', ip: null }],
+    });
+    expect(company.name).toBeNull();
+    expect([
+      isAbsent(company, 'id'),
+      isAbsent(company, 'name'),
+      isAbsent(company, 'servers'),
+    ]).toEqual([false, true, false]);
+    const server = company.servers[0]!;
+    expect([isAbsent(server, 'name'), isAbsent(server, 'ip'), isAbsent(server, 'port')]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    const location = readReplyRecord(MylocationRes, { id: 3, additionalinfo: null });
+    expect(isAbsent(location, 'additionalinfo')).toBe(true);
+    expect(isAbsent(location.additionalinfo, 'iswarehouse')).toBe(true);
+  });
+
+  it('keeps that through a copy; a fresh record or a plain read has nothing absent', () => {
+    const row = readReplyRecord(UserContext, { id: 1 });
+    expect(isAbsent(copyRecord(row), 'name')).toBe(true);
+    expect(isAbsent(readRecord(UserContext, { id: 1 }), 'name')).toBe(false);
+    expect(isAbsent(new UserContext(), 'name')).toBe(false);
+    expect(readReplyRecord(UserContext, { id: 1 })).toEqual(readRecord(UserContext, { id: 1 }));
+  });
+
+  it('counts every field absent in something that is no record', () => {
+    const row = readReplyRecord(UserContext, 'junk');
+    expect(['id', 'name'].map(f => isAbsent(row, f))).toEqual([true, true]);
   });
 });
