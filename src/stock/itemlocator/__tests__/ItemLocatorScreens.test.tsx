@@ -132,7 +132,7 @@ describe('the search screen', () => {
     await screen.findByText('itemlocatorresult screen');
     await answer(mockServer.summaries[0]?.hold, { Colour: [] });
 
-    const stack = nav.getRootState().routes.map(r => r.name);
+    const stack = (nav.getRootState()?.routes ?? []).map(r => r.name);
     expect(stack.filter(name => name === 'itemlocatorresult')).toHaveLength(1);
     expect(nav.getCurrentRoute()?.params).toMatchObject({ item: { barcode: 'second' } });
   });

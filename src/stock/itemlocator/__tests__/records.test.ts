@@ -28,6 +28,8 @@ import {
 } from '../records/lrInvoiceRecords';
 
 describe('the item locator records', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [LrinvoiceCover, 59],
     [Stock, 71],
@@ -74,6 +76,8 @@ describe('the item locator records', () => {
   });
 
   it('are made fresh with fresh nested records', () => {
+    // Date-times default to the moment of making: one moment for the records compared.
+    jest.useFakeTimers({ now: new Date('2025-03-14T10:00:00Z') });
     const one = new ItemWithDetailsForLocator();
     expect(one.item).toBeInstanceOf(onSearchStockInfoRes);
     expect(one.item).not.toBe(new ItemWithDetailsForLocator().item);
@@ -85,7 +89,7 @@ describe('the item locator records', () => {
     expect(detail.details).toEqual(new Items());
     expect(detail.priceinfo).toEqual(new PriceItemInfo());
     expect(new Lrinvoicereturnitemdetail().taxsplit).toEqual(new TaxSplit());
-    expect(typeof new LrinvoiceCover().lrentrydate).toBe('string');
+    expect(new LrinvoiceCover().lrentrydate).toBe('2025-03-14T10:00:00.000Z');
   });
 
   it('default their enumerated fields to the members named', () => {
