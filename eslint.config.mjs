@@ -17,6 +17,8 @@ export default [
       'coverage/**',
       'e2e/artifacts/**',
       'bench/results/**',
+      // Generated from the chart libraries' own files (scripts/make-chart-libs.mjs).
+      'src/dashboard/chartPage/libs/**',
     ],
   },
   ...withoutFlow,

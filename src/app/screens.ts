@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { ExpressCounterContainer } from '../counter/ExpressCounterContainer';
+import { FinanceContainer } from '../dashboard/finance/FinanceContainer';
 import { ProductContainer } from '../insight/lists/ProductContainer';
 import { ProductSummaryContainer } from '../insight/productSummary/ProductSummaryContainer';
 import { SupplierContainer } from '../insight/lists/SupplierContainer';
@@ -41,7 +42,7 @@ export const stackScreens: StackScreens = {
   salesorder: placeholderFor('salesorder'),
   saleordernew: placeholderFor('saleordernew'),
   inbox: placeholderFor('inbox'),
-  finance: placeholderFor('finance'),
+  finance: FinanceContainer,
   expresscounter: ExpressCounterContainer,
   customerbills: placeholderFor('customerbills'),
   itemlocator: ItemLocatorContainer,

@@ -1,0 +1,86 @@
+import { scriptJson } from './scriptJson';
+
+/**
+ * The HTML of a chart page. The app writes the whole page and shows it in a `ChartWebView`; what
+ * the page draws comes from the server, so the page is built to keep that text data:
+ * - the figures, labels and colours go in once, as `PAGE_DATA`, through `scriptJson`; the page's
+ *   own script reads arrays of strings and numbers from it and draws them on a canvas, so no
+ *   server text is ever written into markup or becomes code or an option object;
+ * - the markup, styles and scripts below are the app's own, fixed texts, and the chart libraries
+ *   are inlined from the packages the app ships (chartPage/libs), so nothing runs from elsewhere;
+ * - a Content-Security-Policy allows inline scripts and styles and data: fonts and images only,
+ *   so the page fetches nothing, whatever it holds.
+ *
+ * Every page also has `postToApp(text)`, which hands a text to the app: through the phone web
+ * view's bridge, or to the parent window when the page is in the browser's frame.
+ */
+export interface ChartPageParts {
+  /**
+   * true: "width=device-width, initial-scale=1.0". false: no viewport, so the page is laid out
+   * 980 wide and scaled down to the web view's width (sizes in the page are for that width).
+   */
+  viewport: boolean;
+  /** The app's own CSS (fonts as data: addresses). */
+  style?: string;
+  /** The app's own markup for the body: the canvas and its container. */
+  body: string;
+  /** Library texts (from `loadChartLibs`), each run in order in a script of its own. */
+  libraries: readonly string[];
+  /** What the page draws: read by `script` as PAGE_DATA. */
+  data: unknown;
+  /** The app's own drawing script. */
+  script: string;
+}
+
+export const CHART_PAGE_CSP =
+  "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; " +
+  "font-src data:; img-src data:; base-uri 'none'; form-action 'none'";
+
+const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1.0">';
+
+const POST_TO_APP =
+  'function postToApp(text) {' +
+  ' var bridge = window.ReactNativeWebView;' +
+  ' if (bridge) { bridge.postMessage(String(text)); }' +
+  " else if (window.parent !== window) { window.parent.postMessage(String(text), '*'); }" +
+  ' }';
+
+/** The app's own texts must not end their element early; a fault here is ours, not the server's. */
+function checked(text: string, closer: string, what: string): string {
+  if (text.toLowerCase().includes(closer)) {
+    throw new Error(`A chart page's ${what} holds "${closer}"`);
+  }
+  return text;
+}
+
+const script = (text: string, what: string) =>
+  `<script>${checked(checked(text, '</script', what), '<!--', what)}</script>`;
+
+export function buildChartPage(parts: ChartPageParts): string {
+  return [
+    '<!DOCTYPE html>',
+    '<html lang="en">',
+    '<head>',
+    '<meta charset="utf-8">',
+    `<meta http-equiv="Content-Security-Policy" content="${CHART_PAGE_CSP}">`,
+    parts.viewport ? VIEWPORT : '',
+    parts.style ? `<style>${checked(parts.style, '</style', 'style')}</style>` : '',
+    '</head>',
+    '<body>',
+    checked(checked(parts.body, '<script', 'body'), '</body', 'body'),
+    script(POST_TO_APP, 'bridge'),
+    ...parts.libraries.map(lib => script(lib, 'library')),
+    script(`var PAGE_DATA = ${scriptJson(parts.data)};`, 'data'),
+    script(parts.script, 'script'),
+    '</body>',
+    '</html>',
+  ]
+    .filter(line => line !== '')
+    .join('\n');
+}
+
+/** Whether a page built here lays itself out at the device's width (see `viewport`). */
+export function declaresViewport(html: string): boolean {
+  const head = html.slice(0, Math.max(0, html.indexOf('</head>')));
+  return head.includes(VIEWPORT);
+}
