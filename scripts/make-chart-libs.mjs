@@ -9,7 +9,9 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chartLibText } from './chartLibText.mjs';
+import chartLib from './chartLibText.cjs';
+
+const { chartLibText } = chartLib;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src', 'dashboard', 'chartPage', 'libs');

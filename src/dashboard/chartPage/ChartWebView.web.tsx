@@ -70,11 +70,7 @@ export function ChartWebView({
   const loading = loadingText !== undefined && loadedPage !== page;
 
   return (
-    <View
-      testID={testID}
-      onLayout={layout}
-      style={[styles.view, style, { height, opacity }]}
-    >
+    <View testID={testID} onLayout={layout} style={[styles.view, style, { height, opacity }]}>
       {width > 0 &&
         page !== '' &&
         unstable_createElement('iframe', {

@@ -77,9 +77,7 @@ export function FinanceSummaryView() {
       };
       try {
         const reply = await latest.run(() =>
-          new Store360Service().getFinanceSummary(
-            financeRequest(fromdate, todate, asked.location),
-          ),
+          new Store360Service().getFinanceSummary(financeRequest(fromdate, todate, asked.location)),
         );
         if (!reply.current) {
           return;

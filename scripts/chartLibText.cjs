@@ -1,13 +1,13 @@
 // What a chart page gets of one library named in scripts/chart-libs.json: a script's text with
 // its licence leading it as a comment, or a font as a data: address (its licence beside it).
-// Shared by make-chart-libs.mjs and the test that checks the generated modules are current.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Shared by make-chart-libs.mjs and the unit test that checks the generated modules are current.
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
 
 const FONT_TYPES = { '.woff2': 'font/woff2', '.woff': 'font/woff' };
 
 /** The installed package's folder, its version and the texts of one entry. */
-export function chartLibText(root, entry) {
+function chartLibText(root, entry) {
   const dir = join(root, 'node_modules', entry.package);
   const { version } = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
   if (version !== entry.version) {
@@ -33,3 +33,5 @@ export function chartLibText(root, entry) {
   const head = `/*! ${entry.package} ${version} (${entry.file}). Licence:\n${notice}\n*/\n`;
   return { version, licence, text: head + code };
 }
+
+module.exports = { chartLibText };
