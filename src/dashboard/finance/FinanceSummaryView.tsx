@@ -162,7 +162,7 @@ export function FinanceSummaryView() {
       <View style={styles.header}>
         <Pressable
           role="button"
-          accessibilityLabel="Date"
+          testID="finance-date"
           onPress={() => setPickerOpen(open => !open)}
           style={styles.headerItem}
         >
@@ -184,7 +184,7 @@ export function FinanceSummaryView() {
         </Pressable>
         <Pressable
           role="button"
-          accessibilityLabel="Location"
+          testID="finance-location"
           onPress={() => sheet.current?.open()}
           style={styles.headerItem}
         >

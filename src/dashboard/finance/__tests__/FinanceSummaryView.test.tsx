@@ -56,7 +56,7 @@ const summaryOf = (store: string) => ({
 });
 
 const settle = (ms = 5) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
-const headerLocation = () => screen.getByRole('button', { name: 'Location' });
+const headerLocation = () => screen.getByTestId('finance-location');
 
 async function openFinance() {
   await renderScreen('finance', FinanceContainer);
