@@ -75,6 +75,13 @@ const glyphs = {
   printer: `<path d="M14 18 V6 H34 V18"/><path d="M14 34 H6 V18 H42 V34 H34"/><path d="M14 28 H34 V42 H14 Z"/>
     <path d="M36 23 H37"/>`,
   logout: `<path d="M21 7 H9 V41 H21"/><path d="M19 24 H41"/><path d="M33 16 L41 24 L33 32"/>`,
+  report: `<rect x="9" y="6" width="30" height="36" rx="3"/><path d="M15 13 H27"/>
+    <path d="M16 35 V28"/><path d="M22 35 V22"/><path d="M28 35 V25"/><path d="M34 35 V19"/>`,
+  compare: `<path d="M7 16 H37"/><path d="M31 10 L37 16 L31 22"/><path d="M41 32 H11"/>
+    <path d="M17 26 L11 32 L17 38"/>`,
+  dailyStock: `<rect x="7" y="10" width="34" height="31" rx="3"/><path d="M7 18 H41"/>
+    <path d="M16 6 V13"/><path d="M32 6 V13"/><path d="M15 26 H19"/><path d="M22 26 H26"/>
+    <path d="M29 26 H33"/><path d="M15 33 H19"/><path d="M22 33 H26"/>`,
 };
 
 const svg = (w, h, body) =>
@@ -255,6 +262,10 @@ const images = [
   ['home/tileicons/itemlocator.png', 160, 160, tile('locator')],
   ['home/tileicons/finance1.png', 160, 160, tile('chart')],
   ['home/tileicons/intray.png', 160, 160, tile('tray')],
+  // Store 360 card buttons: day report, sales comparison, location summary
+  ['store360/report.png', 96, 96, tile('report', 96)],
+  ['store360/compare.png', 96, 96, tile('compare', 96)],
+  ['store360/daily_stock.png', 96, 96, tile('dailyStock', 96)],
   // Home strip
   ['home/othericons/stock_outward.png', 120, 120, tile('boxOut', 120)],
   ['home/othericons/stock_inward.png', 120, 120, tile('boxIn', 120)],

@@ -6,6 +6,7 @@ import { ProductContainer } from '../insight/lists/ProductContainer';
 import { ProductSummaryContainer } from '../insight/productSummary/ProductSummaryContainer';
 import { SupplierContainer } from '../insight/lists/SupplierContainer';
 import { PurchaseorderContainer } from '../orders/purchase/PurchaseorderContainer';
+import { StoreContainer } from '../insight/store/StoreContainer';
 import { LaunchContainer } from '../screens/shell/LaunchContainer';
 import { ServerConnectionContainer } from '../screens/shell/ServerConnectionContainer';
 import { SigninContainer } from '../screens/shell/SigninContainer';
@@ -33,7 +34,7 @@ export const stackScreens: StackScreens = {
   productSummary: ProductSummaryContainer,
   supplier: SupplierContainer,
   supplierSummary: placeholderFor('supplierSummary'),
-  store: placeholderFor('store'),
+  store: StoreContainer,
   storeedit: placeholderFor('storeedit'),
   storeComparison: placeholderFor('storeComparison'),
   storelocationSummary: placeholderFor('storelocationSummary'),
