@@ -128,7 +128,7 @@ interface StoreCardProps extends StoreViewProps {
   item: Item;
 }
 
-const StoreCard = memo(function StoreCard({
+function StoreCardImpl({
   item,
   goTostoreedit,
   goTostorecompare,
@@ -170,7 +170,9 @@ const StoreCard = memo(function StoreCard({
       </View>
     </View>
   );
-});
+}
+
+const StoreCard = memo(StoreCardImpl);
 
 function ImageButton({
   source,
