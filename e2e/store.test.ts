@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { ZeroDecimalFormat } from '../src/core/ui/NumberFormats';
+import { PriceFormat, ZeroDecimalFormat } from '../src/core/ui/NumberFormats';
 import { connectServer, DEMO, messageBox, signIn, useApp } from './harness';
 
 const app = useApp();
@@ -15,6 +15,16 @@ interface StoreItem {
   pendinginward: number;
   currentmonth: number;
   lastyearmonth: number;
+}
+
+interface LocationFigures {
+  display: string;
+  PurchaseCost: number;
+  SalesAmount: number;
+  Closing: number;
+  StockData: { Period: string; Sold: number }[];
+  InsightData: { Display: string }[];
+  PriceData: { price: string }[];
 }
 
 const storeAnswer = (page: Page) =>
@@ -100,6 +110,49 @@ describe('Store 360', () => {
       await card.waitFor();
     }
     assert.equal(await messageBox(page).count(), 0);
+  });
+
+  it('opens the location summary: its figures, tables and seven monthly cards', async () => {
+    const page = await app.newPage();
+    const stores = await openStores(page);
+    const store = stores[1]!;
+    const answer = page.waitForResponse(r =>
+      r.url().endsWith(`/AnalyserService/Location/${store.id}`),
+    );
+    await cards(page)
+      .nth(1)
+      .getByRole('button', { name: `Location summary of ${store.name}`, exact: true })
+      .click();
+    const figures = (await (await answer).json()) as LocationFigures;
+    const header = page.getByTestId('insight-name-card');
+    await header.getByText(store.name.toUpperCase(), { exact: true }).waitFor();
+    await header.getByText(figures.display, { exact: true }).waitFor();
+    for (const amount of [figures.PurchaseCost, figures.SalesAmount, figures.Closing]) {
+      await header.getByText(PriceFormat(amount), { exact: true }).first().waitFor();
+    }
+    const band = figures.StockData[0]!;
+    await page
+      .getByTestId('insight-stock-card')
+      .getByRole('button', { name: `Stock ${band.Period}` })
+      .getByText(String(band.Sold), { exact: true })
+      .waitFor();
+    await page
+      .getByTestId('insight-salepurchase-card')
+      .getByText(figures.InsightData[0]!.Display, { exact: true })
+      .first()
+      .waitFor();
+    await page
+      .getByTestId('insight-price-card')
+      .getByRole('button', { name: `Price ${figures.PriceData[0]!.price}` })
+      .waitFor();
+
+    const monthly = page.locator('[data-testid^="summary-"]:not([data-testid$="-rows"])');
+    await page.getByText(/^SECTION \(.+\)$/).waitFor();
+    const titles = await monthly.getByRole('button', { name: /\(/ }).allInnerTexts();
+    assert.deepEqual(
+      titles.map(t => t.replace(/ \(.*\)$/, '')),
+      ['BRAND', 'SIZEDESIGN', 'SUPPLIER', 'PRODUCT', 'BARCODE GROUP', 'PRODUCT GROUP', 'SECTION'],
+    );
   });
 
   it('shows an empty list for an empty answer, without a message', async () => {

@@ -7,6 +7,7 @@ import { ProductSummaryContainer } from '../insight/productSummary/ProductSummar
 import { SupplierContainer } from '../insight/lists/SupplierContainer';
 import { PurchaseorderContainer } from '../orders/purchase/PurchaseorderContainer';
 import { StoreContainer } from '../insight/store/StoreContainer';
+import { StoreLocationSummaryContainer } from '../insight/locationSummary/StoreLocationSummaryContainer';
 import { LaunchContainer } from '../screens/shell/LaunchContainer';
 import { ServerConnectionContainer } from '../screens/shell/ServerConnectionContainer';
 import { SigninContainer } from '../screens/shell/SigninContainer';
@@ -37,7 +38,7 @@ export const stackScreens: StackScreens = {
   store: StoreContainer,
   storeedit: placeholderFor('storeedit'),
   storeComparison: placeholderFor('storeComparison'),
-  storelocationSummary: placeholderFor('storelocationSummary'),
+  storelocationSummary: StoreLocationSummaryContainer,
   purchaseorder: PurchaseorderContainer,
   purchaseordernew: placeholderFor('purchaseordernew'),
   salesorder: placeholderFor('salesorder'),

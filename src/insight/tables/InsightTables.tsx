@@ -34,20 +34,44 @@ export interface ProductNameData {
 /** The product summary's header card: the product's purchase, sales and closing value. */
 export function ProductName({ data }: { data: ProductNameData }) {
   const display = typeof data.display === 'string' ? data.display : '';
-  const rows: [string, number][] = [
-    ['Purchase', data.PurchaseCost],
-    ['Sales', data.SalesAmount],
-    ['Closing', data.ClosingAmount],
-  ];
+  return (
+    <FiguresCard
+      title={display.toUpperCase()}
+      heading={display === '' ? '1 Year' : display}
+      amountHeading="Amount"
+      rows={[
+        ['Purchase', formattedNumber(data.PurchaseCost)],
+        ['Sales', formattedNumber(data.SalesAmount)],
+        ['Closing', formattedNumber(data.ClosingAmount)],
+      ]}
+    />
+  );
+}
+
+export interface FiguresCardProps {
+  title: string;
+  /** The heading row's left cell: the period or the name the figures are of. */
+  heading: string;
+  amountHeading: string;
+  /** Label and amount, already written out. */
+  rows: readonly (readonly [string, string])[];
+}
+
+/**
+ * The header card of a 360 screen: a title bar, a heading row and label rows with their amounts.
+ * The product summary fills it from its reply; the supplier and location summaries draw their
+ * own figures in it.
+ */
+export function FiguresCard({ title, heading, amountHeading, rows }: FiguresCardProps) {
   return (
     <InsightCard testID="insight-name-card">
-      <CardTitle title={display.toUpperCase()} />
+      <CardTitle title={title} />
       <HeaderRow>
-        <Cells cells={[display === '' ? '1 Year' : display, 'Amount']} bold />
+        <Cells cells={[heading, amountHeading]} bold />
       </HeaderRow>
-      {rows.map(([label, value], index) => (
+      {rows.map(([label, amount], index) => (
         <DataRow key={label} index={index}>
-          <Cells cells={[label, formattedNumber(value)]} boldFirst />
+          <Cells cells={[label, amount]} boldFirst />
         </DataRow>
       ))}
     </InsightCard>
