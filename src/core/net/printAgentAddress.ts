@@ -12,7 +12,7 @@ const HOSTNAME =
 const PORT = /^\d{1,5}$/;
 
 export function isPrintAgentHost(host: string): boolean {
-  // All digits and dots is an IPv4 address or nothing: "192.168.1.256" is no host name.
+  // All digits and dots is an IPv4 address or nothing: "127.0.1.256" is no host name.
   return /^[\d.]+$/.test(host) ? IPV4.test(host) : HOSTNAME.test(host);
 }
 

@@ -64,8 +64,8 @@ describe('printing through a print server agent', () => {
 
   it('puts the job in the query of the agent URL, one slash after the base', () => {
     expect(
-      agentPrintUrl(agentPrintJob('A&B=C', ''), '10.0.0.5', '9100', agentPrintPath(true)),
-    ).toBe('http://10.0.0.5:9100/Loomtrak/Printpdf?content=A%26B%3DC&encoded=BASE64&id=');
+      agentPrintUrl(agentPrintJob('A&B=C', ''), '127.0.0.5', '9100', agentPrintPath(true)),
+    ).toBe('http://127.0.0.5:9100/Loomtrak/Printpdf?content=A%26B%3DC&encoded=BASE64&id=');
   });
 
   it.each([

@@ -10,7 +10,7 @@ import {
   savePrinter,
 } from '../printerChoice';
 
-const server = (name: string, ip = '10.0.0.5', port = '9100') =>
+const server = (name: string, ip = '127.0.0.5', port = '9100') =>
   readRecord(PrinterListRes.serverType, { name, id: 5, ip, port, type: 'Network', location: '' });
 
 const companies = [
@@ -19,7 +19,7 @@ const companies = [
     name: 'Maveno Textiles',
     servers: [
       server('Billing PC'),
-      server('localhost', '10.0.0.9'),
+      server('localhost', '127.0.0.9'),
       server('127.0.0.1'),
       server('LOCALHOST'),
       server('Office', '127.0.0.1'),

@@ -123,7 +123,7 @@ describe('defaults', () => {
 describe('copies', () => {
   it('share nothing with their source and keep their classes', () => {
     const source = new UserLocation();
-    source.location.additionalinfo.staticip.push({ ip: '10.0.0.1', disable: false, notes: '' });
+    source.location.additionalinfo.staticip.push({ ip: '127.0.0.1', disable: false, notes: '' });
     const copy = copyRecord(source);
     source.location.additionalinfo.staticip[0]!.ip = 'changed';
     source.location.name = 'changed';
@@ -131,7 +131,7 @@ describe('copies', () => {
     expect(copy).toBeInstanceOf(UserLocation);
     expect(copy.location).toBeInstanceOf(MylocationRes);
     expect(copy.location.name).toBe('');
-    expect(copy.location.additionalinfo.staticip[0]!.ip).toBe('10.0.0.1');
+    expect(copy.location.additionalinfo.staticip[0]!.ip).toBe('127.0.0.1');
   });
 });
 
@@ -150,7 +150,7 @@ describe('reading a row into its record', () => {
   it('fills list elements with their defaults and carries fields it does not know', () => {
     const company = readRecord(PrinterListRes, {
       id: 2,
-      servers: [{ name: 'Billing PC', id: 4, ip: '192.168.1.20' }],
+      servers: [{ name: 'Billing PC', id: 4, ip: '127.0.1.20' }],
       servers_json: [{ anything: 1 }],
       region: 'South',
     });
@@ -160,7 +160,7 @@ describe('reading a row into its record', () => {
       id: 4,
       port: '',
       type: '',
-      ip: '192.168.1.20',
+      ip: '127.0.1.20',
       location: '',
     });
     expect(company.servers_json).toEqual([{ anything: 1 }]);

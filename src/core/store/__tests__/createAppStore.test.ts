@@ -137,7 +137,7 @@ describe('logout', () => {
   it('clears the user, location, printer and permissions but keeps the server settings', async () => {
     const first = await start();
     const { dispatch } = first.store;
-    dispatch(appsettingsactions.addServerUrl('http://10.0.0.5:8090/orvopos'));
+    dispatch(appsettingsactions.addServerUrl('http://127.0.0.5:8090/orvopos'));
     dispatch(appsettingsactions.setONlyscan(true));
     dispatch(usercontextactions.set(signedIn()));
     dispatch(userpermissionactions.set({ ...new PermissionList(), MOBILESTORE: true }));
@@ -168,19 +168,19 @@ describe('server addresses', () => {
 
   it('adds the same address twice as two entries with new uids and selects the second', async () => {
     const { store } = await start();
-    store.dispatch(appsettingsactions.addServerUrl('http://shop.local/orvopos'));
-    store.dispatch(appsettingsactions.addServerUrl('http://shop.local/orvopos'));
+    store.dispatch(appsettingsactions.addServerUrl('http://shop.localhost/orvopos'));
+    store.dispatch(appsettingsactions.addServerUrl('http://shop.localhost/orvopos'));
     const { serverurllist, selectedserverurl } = store.getState().appsettings.value;
     expect(serverurllist).toHaveLength(2);
     expect(serverurllist.map(entry => entry.url)).toEqual([
-      'http://shop.local/orvopos',
-      'http://shop.local/orvopos',
+      'http://shop.localhost/orvopos',
+      'http://shop.localhost/orvopos',
     ]);
     expect(serverurllist[0]!.uid).toMatch(uuidV4);
     expect(serverurllist[1]!.uid).toMatch(uuidV4);
     expect(serverurllist[0]!.uid).not.toBe(serverurllist[1]!.uid);
     expect(selectedserverurl).toEqual(serverurllist[1]);
-    expect(environment.baseurl).toBe('http://shop.local/orvopos');
+    expect(environment.baseurl).toBe('http://shop.localhost/orvopos');
   });
 
   it.each([

@@ -100,7 +100,7 @@ it('logs out after "Yes", keeping the server list; "No" changes nothing', async 
 it('signs out before another stored server is used, and then selects it', async () => {
   const other = Object.assign(new AppSettings.ServerUrlData(), {
     uid: 'uid-2',
-    url: 'http://10.0.0.5:8090/orvopos',
+    url: 'http://127.0.0.5:8090/orvopos',
   });
   const state = signedIn();
   state.appsettings.serverurllist = [server, other];
@@ -111,7 +111,7 @@ it('signs out before another stored server is used, and then selects it', async 
   expect(mockReset).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByRole('button', { name: 'Servers' }));
-  fireEvent.press(screen.getByText('http://10.0.0.5:8090/orvopos'));
+  fireEvent.press(screen.getByText('http://127.0.0.5:8090/orvopos'));
   await waitFor(() => expect(store.getState().appsettings.value.selectedserverurl).toEqual(other));
   expect(mockReset).toHaveBeenCalledWith('signin');
   expect(store.getState().usercontext.value.access_token).toBe('');

@@ -46,9 +46,9 @@ it.each([
   ['', 'Enter Server URL'],
   ['   ', 'Enter URL'],
   ['pos-server', 'Invalid URL format'],
-  [' HTTP://10.0.0.5/ORVOPOS ', 'URL Already Exists'],
+  [' HTTP://127.0.0.5/ORVOPOS ', 'URL Already Exists'],
 ])('refuses %j with %j and keeps the list as it was', async (text, message) => {
-  await open(settings(['http://10.0.0.5/orvopos']));
+  await open(settings(['http://127.0.0.5/orvopos']));
   fireEvent.changeText(field(), text);
   fireEvent.press(screen.getByText('Save'));
 
@@ -89,10 +89,10 @@ describe('scanning the server QR code', () => {
   it('puts the address in front of the marker into the field, without saving', async () => {
     await open();
     fireEvent.changeText(field(), 'typed before');
-    mockNextScan = 'http://10.1.1.9:8090/orvopos/UsersService/Connect';
+    mockNextScan = 'http://127.1.1.9:8090/orvopos/UsersService/Connect';
     fireEvent.press(screen.getByLabelText('Scan'));
 
-    expect(field().props.value).toBe('http://10.1.1.9:8090/orvopos');
+    expect(field().props.value).toBe('http://127.1.1.9:8090/orvopos');
     expect(appsettings().serverurllist).toEqual([]);
   });
 

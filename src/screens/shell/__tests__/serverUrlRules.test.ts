@@ -8,7 +8,7 @@ import {
 
 describe('reading a server address from a QR code', () => {
   it.each([
-    ['http://10.0.0.5/orvopos/UsersService/Connect', 'http://10.0.0.5/orvopos'],
+    ['http://127.0.0.5/orvopos/UsersService/Connect', 'http://127.0.0.5/orvopos'],
     ['https://shop.example/orvopos/UsersService/Connect?key=1', 'https://shop.example/orvopos'],
     ['http://a/x/UsersService/Connect/UsersService/Connect', 'http://a/x'],
     ['Scan me\nhttp://b:8090/orvopos/UsersService/Connect', 'http://b:8090/orvopos'],
@@ -17,7 +17,7 @@ describe('reading a server address from a QR code', () => {
   });
 
   it.each([
-    ['no marker', 'http://10.0.0.5/orvopos'],
+    ['no marker', 'http://127.0.0.5/orvopos'],
     ['marker at the very start', '/UsersService/Connect'],
     ['marker in another letter case', 'http://a/usersservice/connect'],
     ['marker alone on its line', 'http://a/orvopos\n/UsersService/Connect'],
@@ -26,7 +26,10 @@ describe('reading a server address from a QR code', () => {
   });
 
   it.each([
-    ['http://10.0.0.5/orvopos/UsersService/Connect', { ok: true, url: 'http://10.0.0.5/orvopos' }],
+    [
+      'http://127.0.0.5/orvopos/UsersService/Connect',
+      { ok: true, url: 'http://127.0.0.5/orvopos' },
+    ],
     ['hello', { ok: false, message: 'Invalid URL format' }],
     ['ftp://files/UsersService/Connect', { ok: false, message: 'Invalid URL format' }],
     ['data:text/html,x//UsersService/Connect', { ok: false, message: 'Invalid URL format' }],
@@ -39,7 +42,7 @@ describe('which addresses the app can call', () => {
   it.each([
     'http://localhost:8090/orvopos',
     'https://pos.example.com/orvopos',
-    'http://192.168.1.20',
+    'http://127.0.1.20',
     'http://[::1]:8090/orvopos',
     'HTTP://SHOP/orvopos/',
   ])('accepts %s', url => {
@@ -61,16 +64,16 @@ describe('which addresses the app can call', () => {
 });
 
 describe('Save', () => {
-  const saved = [{ url: 'http://10.0.0.5/orvopos' }];
+  const saved = [{ url: 'http://127.0.0.5/orvopos' }];
 
   it.each([
     ['', { ok: false, message: 'Enter Server URL' }],
     ['   ', { ok: false, message: 'Enter URL' }],
     ['pos server', { ok: false, message: 'Invalid URL format' }],
-    ['HTTP://10.0.0.5/ORVOPOS', { ok: false, message: 'URL Already Exists' }],
-    ['  http://10.0.0.5/orvopos  ', { ok: false, message: 'URL Already Exists' }],
-    ['http://10.0.0.5/orvopos/', { ok: true, url: 'http://10.0.0.5/orvopos/' }],
-    ['  http://10.0.0.6/orvopos ', { ok: true, url: 'http://10.0.0.6/orvopos' }],
+    ['HTTP://127.0.0.5/ORVOPOS', { ok: false, message: 'URL Already Exists' }],
+    ['  http://127.0.0.5/orvopos  ', { ok: false, message: 'URL Already Exists' }],
+    ['http://127.0.0.5/orvopos/', { ok: true, url: 'http://127.0.0.5/orvopos/' }],
+    ['  http://127.0.0.6/orvopos ', { ok: true, url: 'http://127.0.0.6/orvopos' }],
   ])('of %j gives %j', (text, result) => {
     expect(checkNewServerUrl(text, saved)).toEqual(result);
   });
