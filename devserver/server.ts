@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { DevContext, Fault } from './context';
 import { routeModules } from './routes';
 import { registerAuthTestHooks } from './routes/auth';
@@ -34,6 +34,16 @@ export interface DevServer {
 const ALLOWED_HEADERS =
   'Authorization, Accept, Content-Type, If-None-Match, Access-Control-Allow-Origin, Access-Control-Allow-Headers, X-Requested-With';
 
+/** Lets the page that sent `req` read the answer, whatever its status. */
+function allowOrigin(req: FastifyRequest, reply: FastifyReply): void {
+  const origin = req.headers.origin;
+  if (origin) {
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Vary', 'Origin');
+    reply.header('Access-Control-Expose-Headers', 'ETag');
+  }
+}
+
 /** Builds the stand-in back-office server. Loopback only. */
 export function buildDevServer(options: DevServerOptions = {}): {
   app: FastifyInstance;
@@ -48,7 +58,18 @@ export function buildDevServer(options: DevServerOptions = {}): {
     faults: new Map(),
     hits: new Map(),
   };
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 5 * 1024 * 1024,
+    // Fastify answers an address it can't route (a path segment over 100 characters, a broken
+    // escape) before any hook runs; answered here, those errors carry the CORS headers too, so
+    // the page reads their status instead of seeing no answer at all.
+    frameworkErrors: (error, req, reply) => {
+      allowOrigin(req, reply);
+      const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : (error.statusCode ?? 400);
+      reply.code(status).send({ Message: error.message });
+    },
+  });
 
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -58,12 +79,7 @@ export function buildDevServer(options: DevServerOptions = {}): {
 
   // CORS as a browser needs it: the app runs on another loopback port.
   app.addHook('onRequest', async (req, reply) => {
-    const origin = req.headers.origin;
-    if (origin) {
-      reply.header('Access-Control-Allow-Origin', origin);
-      reply.header('Vary', 'Origin');
-      reply.header('Access-Control-Expose-Headers', 'ETag');
-    }
+    allowOrigin(req, reply);
     if (req.method === 'OPTIONS') {
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
       reply.header(

@@ -199,6 +199,21 @@ describe('the express counter', () => {
     await shows(page, 'Grand Total : ₹899');
   });
 
+  it('tells the cashier the status the server gave a code too long for it', async () => {
+    const page = await atTheCounter(false);
+    await enter(page, '8'.repeat(150));
+
+    // The server's message on top, the lookup's own beneath it; not "could not be reached".
+    const status = 'Request failed with status code 414';
+    const serverSays = page.getByRole('alertdialog', { name: status, exact: true });
+    await serverSays.getByRole('button', { name: 'OK', exact: true }).click();
+    const lookup = page.getByRole('alertdialog', { name: 'Maveno', exact: true });
+    assert.match(await lookup.innerText(), new RegExp(`getDetails : ERROR => ${status}`));
+    await lookup.getByRole('button', { name: 'OK', exact: true }).click();
+    await messageBox(page).waitFor({ state: 'detached' });
+    await shows(page, 'Grand Total : ₹0');
+  });
+
   it('lands twenty codes typed as fast as the page takes them while FindOffers answers slowly, each once', async () => {
     const page = await atTheCounter();
     // Goods without offers: shirts, T-shirts, a dhoti, churidar sets and frocks.

@@ -47,3 +47,43 @@ describe('stand-in server basics', () => {
     expect(r.headers.get('access-control-allow-headers')).toContain('if-none-match');
   });
 });
+
+describe('answers a page can read', () => {
+  const origin = 'http://127.0.0.1:4173';
+  const longCode = '8'.repeat(150);
+
+  it.each([
+    [
+      'a path segment over 100 characters',
+      'GET',
+      `/SalablegoodsService/Barcode/1/${longCode}`,
+      414,
+    ],
+    ['a broken escape in the path', 'GET', '/SalablegoodsService/Barcode/1/%zz', 400],
+    ['an unknown path', 'GET', '/NoSuchService/Anything', 404],
+    ['a body that is not JSON', 'POST', '/BillService/Save', 400],
+    ['a refused token', 'GET', '/ReferencelistService/COMPANY', 401],
+  ])('carries the CORS headers on %s', async (_case, method, path, status) => {
+    const r = await fetch(`${server.url}/orvopos${path}`, {
+      method,
+      headers: { Origin: origin, 'Content-Type': 'application/json' },
+      body: method === 'POST' ? '{"item": ' : undefined,
+    });
+    expect(r.status).toBe(status);
+    expect(r.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(await r.json()).toEqual(expect.any(Object));
+  });
+
+  it('lets the page read the preflight of an address too long to route', async () => {
+    const r = await fetch(`${server.url}/orvopos/SalablegoodsService/Barcode/1/${longCode}`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    expect(r.status).toBe(204);
+    expect(r.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+});
