@@ -14,8 +14,13 @@ async function main() {
   try {
     const agent = await startPrintAgent({ port: AGENT_PORT });
     console.log(`Stand-in print agent on ${agent.url}`);
-  } catch {
-    console.log(`Port ${AGENT_PORT} is taken: the sample print agent is not running.`);
+  } catch (error) {
+    const code = (error as { code?: string }).code;
+    console.log(
+      code === 'EADDRINUSE'
+        ? `Port ${AGENT_PORT} is taken: the sample print agent is not running.`
+        : `The sample print agent did not start: ${(error as Error).message}`,
+    );
   }
   console.log(`Stand-in back-office server on ${server.url}/orvopos`);
 }

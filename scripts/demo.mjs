@@ -1,5 +1,5 @@
-// npm run demo: builds the web app, starts the stand-in back-office server and serves the app,
-// both on loopback, and keeps them running until Ctrl-C.
+// npm run demo: builds the web app, starts the stand-in back-office server (with the sample
+// company's print agent) and serves the app, all on loopback, and keeps them running until Ctrl-C.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -25,7 +25,11 @@ function freePort(preferred) {
   });
 }
 
-/** Starts devserver/main.ts and resolves with the server address it prints. */
+/**
+ * Starts devserver/main.ts and resolves with what it prints on the way up: the server address,
+ * which it prints last, and the line about the sample print agent (its address, or why it is
+ * not running).
+ */
 function startBackOffice(port) {
   const tsx = join(root, 'node_modules', '.bin', 'tsx');
   const child = spawn(tsx, ['devserver/main.ts', '--port', String(port)], {
@@ -37,11 +41,19 @@ function startBackOffice(port) {
     child.once('exit', code => reject(new Error(`the stand-in server stopped (exit ${code})`)));
     child.stdout.on('data', chunk => {
       seen += chunk;
-      const address = /(http:\/\/\S+\/orvopos)/.exec(seen);
+      const address = /Stand-in back-office server on (http:\/\/\S+\/orvopos)/.exec(seen);
       if (address) {
         child.stdout.removeAllListeners('data');
         child.stdout.pipe(process.stdout);
-        resolve({ child, address: address[1] });
+        const agent = /Stand-in print agent on (\S+)/.exec(seen);
+        const agentProblem = seen.split('\n').find(line => /print agent/i.test(line));
+        resolve({
+          child,
+          address: address[1],
+          agent: agent
+            ? `${agent[1]}   (the sample company's billing PC print agent)`
+            : (agentProblem ?? 'not running').trim(),
+        });
       }
     });
   });
@@ -70,6 +82,7 @@ const banner = `
 
   App:            ${web.url}/
   Server address: ${backOffice.address}   (enter it on the server screen)
+  Print agent:    ${backOffice.agent}
   Sign in with:   ${main.login}   (${main.role}, every feature)
   Other users:    ${others.map(u => `${u.login} (${u.role})`).join(', ')}
 
