@@ -64,7 +64,7 @@ export function buildDevServer(options: DevServerOptions = {}): {
     // Fastify answers an address it can't route (a path segment over 100 characters, a broken
     // escape) before any hook runs; answered here, those errors carry the CORS headers too, so
     // the page reads their status instead of seeing no answer at all.
-    frameworkErrors: (error, req, reply) => {
+    frameworkErrors: (error, req, reply: FastifyReply) => {
       allowOrigin(req, reply);
       const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : (error.statusCode ?? 400);
       reply.code(status).send({ Message: error.message });

@@ -1,20 +1,13 @@
-import { execFileSync } from 'node:child_process';
+import { chromiumPlan, machineFacts } from '../scripts/chromium';
 
-/** Chromium from CHROMIUM_PATH, else the first of Debian's names found on PATH. */
+/** Chromium from CHROMIUM_PATH, else the first of its names found on PATH. */
 export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
+  const plan = chromiumPlan(machineFacts());
+  if (plan.kind !== 'use') {
+    // `npm test` and `npm run test:e2e` install it or name the command before they get here.
+    throw new Error(plan.kind === 'stop' ? plan.message : 'Chromium is not installed yet');
   }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`])
-        .toString()
-        .trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return plan.path;
 }
 
 /** A quiet headless Chromium: no GPU, and no calls of its own to the network. */

@@ -10,6 +10,15 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 
+// Chromium first: installed when it is missing and the machine allows it, else the command to
+// run is printed and nothing else is done.
+const chromium = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/ensure-chromium.ts'], {
+  stdio: 'inherit',
+});
+if (chromium.status !== 0) {
+  process.exit(chromium.status ?? 1);
+}
+
 // A build of this run's own, so that a `vite build` started meanwhile (the demo, the benchmark,
 // another run) can't empty the folder under the tests.
 let dist = join(root, 'dist-web');
