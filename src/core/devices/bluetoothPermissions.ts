@@ -6,11 +6,18 @@ export const bluetoothPermissionsMessage =
 export const bluetoothFailedMessage =
   'Failed to enable Bluetooth. Please check your device settings.';
 
-const needed: Permission[] = [
-  PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT,
-  PermissionsAndroid.PERMISSIONS.BLUETOOTH_SCAN,
-  PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-];
+/**
+ * What listing the phone's Bluetooth printers needs on Android of this API level. Android 12
+ * (31) brought BLUETOOTH_CONNECT and BLUETOOTH_SCAN, and the app's scans never locate the phone
+ * (the manifest says so), so no location is needed there. Before it, Bluetooth is granted at
+ * install and finding devices needs the location; the two newer permissions don't exist there and
+ * asking for them would always be refused. The manifest declares each for these levels.
+ */
+export function bluetoothPermissionsFor(apiLevel: number): Permission[] {
+  const { BLUETOOTH_CONNECT, BLUETOOTH_SCAN, ACCESS_FINE_LOCATION } =
+    PermissionsAndroid.PERMISSIONS;
+  return apiLevel >= 31 ? [BLUETOOTH_CONNECT, BLUETOOTH_SCAN] : [ACCESS_FINE_LOCATION];
+}
 
 /**
  * Asks Android, in one request, for what listing the phone's Bluetooth printers needs. True
@@ -20,6 +27,7 @@ export async function requestBluetoothPermissions(): Promise<boolean> {
   if (Platform.OS !== 'android') {
     return true;
   }
+  const needed = bluetoothPermissionsFor(Number(Platform.Version));
   let results: Record<string, string>;
   try {
     results = await PermissionsAndroid.requestMultiple(needed);
