@@ -101,3 +101,40 @@ describe('a new user', () => {
     await homeTabs(page).waitFor();
   });
 });
+
+describe('the browser history', () => {
+  const path = (page: Page) => new URL(page.url()).pathname;
+
+  it('never leads back into the app after a logout', async () => {
+    const page = await app.newPage();
+    await signInFresh(app, page);
+    await page.getByTestId('tab-account').click();
+    await page.getByText(DEMO.name, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await pressMessageButton(page, 'Yes');
+    await page.getByPlaceholder('Username').waitFor();
+
+    await page.goBack();
+    // The address follows the screen again once the history entry has been refused.
+    await page.waitForURL(url => url.pathname === '/signin');
+    assert.ok(await page.getByPlaceholder('Username').isVisible());
+    assert.equal(await homeTabs(page).count(), 0, 'no tab bar');
+    assert.equal(await page.getByText(DEMO.name, { exact: true }).count(), 0, 'no user name');
+  });
+
+  it('keeps a signed-in user on the home tabs on Back from home, and on the server address', async () => {
+    const page = await app.newPage();
+    await signInFresh(app, page);
+    assert.equal(path(page), '/home');
+
+    await page.goBack();
+    await page.waitForURL(url => url.pathname === '/home');
+    assert.ok(await homeTabs(page).isVisible());
+    assert.equal(await page.getByPlaceholder('Enter Server Address').count(), 0);
+
+    await page.goto(`${app.appUrl}serverconnection`);
+    await homeTabs(page).waitFor();
+    assert.equal(path(page), '/home');
+    assert.equal(await page.getByPlaceholder('Enter Server Address').count(), 0);
+  });
+});

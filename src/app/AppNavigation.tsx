@@ -9,8 +9,13 @@ import { makeLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { initialParams, routeTable, type RootStackParamList, type RouteHeader } from './routes';
 import { stackScreens } from './screens';
+import { signInLineRouter } from './signInLine';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const signedIn = () => isSignedIn(store.getState().usercontext.value);
+// Browser history never leads across the sign-in line, whatever stack it puts back.
+const holdSignInLine = signInLineRouter(signedIn);
 
 function headerOptions({ title, titleSize, customTitle }: RouteHeader) {
   if (!title) {
@@ -26,10 +31,7 @@ function headerOptions({ title, titleSize, customTitle }: RouteHeader) {
 
 /** The app's one navigation container and its stack of routes, opening on `launch`. */
 export function AppNavigation() {
-  const linking = useMemo(
-    () => makeLinking(() => isSignedIn(store.getState().usercontext.value)),
-    [],
-  );
+  const linking = useMemo(() => makeLinking(signedIn), []);
   return (
     // A stack screen returns home with `navigate('home')`: the stack has no route of that name,
     // so the action goes on to the tab group below it, which picks the tab, and the stack drops
@@ -41,6 +43,7 @@ export function AppNavigation() {
     >
       <Stack.Navigator
         initialRouteName="launch"
+        UNSTABLE_router={holdSignInLine}
         screenOptions={{
           headerBackTitle: Platform.OS === 'ios' ? 'Back' : '',
           headerBackButtonDisplayMode: 'minimal',

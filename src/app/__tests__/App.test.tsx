@@ -109,6 +109,7 @@ describe('routes opened without parameters', () => {
     ['itemlocatorresult', { item: freshLocatorItem() }],
     ['storeComparison', undefined],
   ] as const)('%s gets %j', async (name, params) => {
+    await signedInBefore(5);
     const { rntl, draw, navigationRef, whenRestored } = start();
     draw();
     await rntl.act(() => whenRestored());
@@ -119,6 +120,7 @@ describe('routes opened without parameters', () => {
   });
 
   it('take what they are opened with over their defaults', async () => {
+    await signedInBefore(5);
     const { rntl, draw, navigationRef, whenRestored } = start();
     draw();
     await rntl.act(() => whenRestored());

@@ -1,5 +1,13 @@
 /** @jest-environment node */
-import { guardLinkedState, homeTabsState, type RootState } from '../navigationState';
+import { CommonActions, StackRouter } from '@react-navigation/native';
+import {
+  guardLinkedState,
+  guardStackChange,
+  homeTabsState,
+  singleRouteState,
+  type RootState,
+} from '../navigationState';
+import { signInLineRouter } from '../signInLine';
 import { getSuppliersRes } from '../../orders/purchase/purchaseOrderRecords';
 import { initialParams, routeTable } from '../routes';
 import {
@@ -37,15 +45,18 @@ describe('the route table', () => {
 
 describe('opening a URL', () => {
   it.each([
-    ['signed out, a feature screen', linked('homemodule', 'product'), false, linked('launch')],
-    ['signed out, the home tabs', linked('homemodule'), false, linked('launch')],
+    ['signed out, a feature screen', linked('homemodule', 'product'), false, linked('signin')],
+    ['signed out, the home tabs', linked('homemodule'), false, linked('signin')],
     ['signed out, sign-in', linked('homemodule', 'signin'), false, linked('signin')],
+    ['signed out, the start', linked('launch'), false, linked('launch')],
     [
       'signed in, server connection',
       linked('homemodule', 'serverconnection'),
       true,
-      linked('serverconnection'),
+      homeTabsState(),
     ],
+    ['signed in, sign-in', linked('homemodule', 'signin'), true, homeTabsState()],
+    ['signed in, the start', linked('launch'), true, linked('launch')],
     [
       'signed in, a screen that needs records',
       linked('homemodule', 'stocksyncreview'),
@@ -63,5 +74,94 @@ describe('opening a URL', () => {
 
   it('leaves an unknown address to the stack, which opens on launch', () => {
     expect(guardLinkedState(undefined, true)).toBeUndefined();
+  });
+});
+
+describe('a stack put back from the browser history', () => {
+  const stack = (...names: string[]) => ({ routes: names.map(name => ({ name })) });
+
+  it.each([
+    [
+      'signed in, opening a feature',
+      stack('homemodule'),
+      stack('homemodule', 'product'),
+      true,
+      'allow',
+    ],
+    [
+      'signed out, sign-in to server connection',
+      stack('signin'),
+      stack('serverconnection', 'signin'),
+      false,
+      'allow',
+    ],
+    ['signed in, launch to the home tabs', stack('launch'), stack('homemodule'), true, 'allow'],
+    [
+      'after logout, Back to the home tabs',
+      stack('signin'),
+      stack('homemodule', 'account'),
+      false,
+      'stay',
+    ],
+    [
+      'signed in, Back from home to server connection',
+      stack('homemodule'),
+      stack('serverconnection'),
+      true,
+      'stay',
+    ],
+    [
+      'signed in, Back from home to sign-in',
+      stack('homemodule'),
+      stack('serverconnection', 'signin'),
+      true,
+      'stay',
+    ],
+  ])('%s: %s', (_case, current, next, signedIn, kind) => {
+    expect(guardStackChange(current, next, signedIn).kind).toBe(kind);
+  });
+
+  it('puts a stack of the wrong side back on the right one', () => {
+    expect(guardStackChange(stack('homemodule'), stack('product'), false)).toEqual({
+      kind: 'reset',
+      to: singleRouteState('signin'),
+    });
+    expect(guardStackChange(stack('signin'), stack('serverconnection'), true)).toEqual({
+      kind: 'reset',
+      to: homeTabsState(),
+    });
+  });
+});
+
+describe("the root stack's router", () => {
+  const router = signInLineRouter(() => signedIn);
+  let signedIn = false;
+  const stackRouter = StackRouter({});
+  const guarded = { ...stackRouter, ...router(stackRouter) };
+  const options = {
+    routeNames: ['launch', 'serverconnection', 'signin', 'homemodule', 'product'],
+    routeParamList: {},
+    routeGetIdList: {},
+  };
+  const fresh = (...names: string[]) =>
+    stackRouter.getRehydratedState(linked(...names) as never, options);
+
+  it('refuses a reset that crosses the line and hands back a copy of the stack', () => {
+    signedIn = false;
+    const current = fresh('signin');
+    const restored = fresh('homemodule', 'product');
+    const next = guarded.getStateForAction(current, CommonActions.reset(restored), options);
+    expect(next).not.toBe(current);
+    expect(next).toEqual(current);
+  });
+
+  it('lets the changes of the app through', () => {
+    signedIn = true;
+    const current = fresh('signin');
+    const next = guarded.getStateForAction(current, CommonActions.reset(homeTabsState()), options);
+    expect(next?.routes.map(r => r.name)).toEqual(['homemodule']);
+    const home = stackRouter.getRehydratedState(next as never, options);
+    const pushed = guarded.getStateForAction(home, CommonActions.navigate('product'), options);
+    expect(pushed?.routes.map(r => r.name)).toEqual(['homemodule', 'product']);
   });
 });
