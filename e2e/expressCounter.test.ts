@@ -253,6 +253,8 @@ describe('the express counter', () => {
     await app.clearFaults();
 
     for (const [code] of goods) {
+      // The list draws the rows below its first screenful in later batches, late on a busy machine.
+      await page.getByText(code, { exact: true }).first().waitFor({ state: 'attached' });
       assert.equal(await page.getByText(code, { exact: true }).count(), 1, `${code} is one line`);
       assert.equal(await page.getByLabel(`Quantity of ${code}`).getAttribute('placeholder'), '1');
     }
