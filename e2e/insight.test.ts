@@ -72,8 +72,13 @@ describe('the supplier 360 list', () => {
     const page = await app.newPage();
     await openTile(page, 'Supplier 360°');
     await page.getByPlaceholder('Search').fill('ERODE');
+    const figures = page.waitForResponse(r => r.url().endsWith('/AnalyserService/Suppliers/2/0'));
     await row(page, 'Erode Cotton Mills').click();
-    await page.getByText('supplierid: 2').waitFor();
-    assert.ok(await page.getByText('suppliername: "Erode Cotton Mills"').isVisible());
+    assert.equal((await figures).status(), 200);
+    await page
+      .getByTestId('insight-name-card')
+      .getByText('ERODE COTTON MILLS', { exact: true })
+      .first()
+      .waitFor();
   });
 });

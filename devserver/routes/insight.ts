@@ -266,7 +266,8 @@ export const insightRoutes = (app: FastifyInstance, ctx: DevContext): void => {
             .slice(0, 10),
           invoiceno: `INV-${4100 + invoiceid}`,
           cost: good.buyingprice,
-          discount: Math.round(good.buyingprice * 0.02 * i),
+          // A percentage, as the invoice modal shows it.
+          discount: (i % 4) * 2.5,
           qty,
           stock: qty - sold - returned,
           age: `${30 + (invoiceid % 90)} days`,

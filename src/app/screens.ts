@@ -7,6 +7,7 @@ import { ProductSummaryContainer } from '../insight/productSummary/ProductSummar
 import { SupplierContainer } from '../insight/lists/SupplierContainer';
 import { PurchaseorderContainer } from '../orders/purchase/PurchaseorderContainer';
 import { StoreContainer } from '../insight/store/StoreContainer';
+import { SupplierSummaryContainer } from '../insight/supplierSummary/SupplierSummaryContainer';
 import { StoreLocationSummaryContainer } from '../insight/locationSummary/StoreLocationSummaryContainer';
 import { LaunchContainer } from '../screens/shell/LaunchContainer';
 import { ServerConnectionContainer } from '../screens/shell/ServerConnectionContainer';
@@ -34,7 +35,7 @@ export const stackScreens: StackScreens = {
   product: ProductContainer,
   productSummary: ProductSummaryContainer,
   supplier: SupplierContainer,
-  supplierSummary: placeholderFor('supplierSummary'),
+  supplierSummary: SupplierSummaryContainer,
   store: StoreContainer,
   storeedit: placeholderFor('storeedit'),
   storeComparison: placeholderFor('storeComparison'),

@@ -126,7 +126,9 @@ describe('routes opened without parameters', () => {
     await rntl.act(() => whenRestored());
     rntl.act(() => navigationRef.navigate('supplierSummary', { supplierid: 4 } as never));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ supplierid: 4, suppliername: '' });
-    expect(rntl.screen.getByText('supplierid: 4')).toBeTruthy();
+    // The summary of a supplier without a name.
+    expect(rntl.screen.getByText('1 Year')).toBeTruthy();
+    await rntl.act(() => new Promise(resolve => setTimeout(resolve, 20)));
   });
 });
 

@@ -89,7 +89,7 @@ export function StoreLocationSummaryView({
         }
       >
         <FiguresCard
-          title={locationname.toUpperCase()}
+          title={(typeof locationname === 'string' ? locationname : '').toUpperCase()}
           heading={display === '' ? '1 Year' : display}
           amountHeading="AMOUNT"
           rows={[

@@ -48,14 +48,29 @@ export interface CellsProps {
   bold?: boolean;
   /** Only the first cell bold (a label before its figure). */
   boldFirst?: boolean;
+  /** How much wider than a figure the first cell is; a little by default. */
+  firstFlex?: number;
 }
 
 /** One line of cells: the first is the name, the others figures. */
-export function Cells({ cells, centreFirst = false, bold = false, boldFirst = false }: CellsProps) {
+export function Cells({
+  cells,
+  centreFirst = false,
+  bold = false,
+  boldFirst = false,
+  firstFlex,
+}: CellsProps) {
   return (
     <>
       {cells.map((cell, i) => (
-        <View key={i} style={i === 0 ? styles.firstCell : styles.cell}>
+        <View
+          key={i}
+          style={
+            i === 0
+              ? [styles.firstCell, firstFlex !== undefined && { flex: firstFlex }]
+              : styles.cell
+          }
+        >
           {typeof cell === 'string' ? (
             <Text
               numberOfLines={2}

@@ -11,6 +11,13 @@ export interface LocationFiguresOptions<T> {
   fetch: (locationid: number) => Promise<T | undefined>;
   /** What the cards show before the first answer. */
   empty: () => T;
+  /**
+   * A second call of the same load (the supplier's pending invoices), made once the figures call
+   * has answered, an empty body included, and never after it failed. It handles its own failures
+   * and gives back what lands with the load, if anything; that lands only when the figures shown
+   * afterwards are of the same location.
+   */
+  follow?: (locationid: number) => Promise<(() => void) | undefined>;
 }
 
 /** The id a location stands for in the figures call: 0 (all locations) until one is picked. */
@@ -22,15 +29,20 @@ export const locationIdOf = (location: MylocationRes): number =>
  * load lands, so the figures always belong to the location on the location row; when that load
  * fails or brings no figures, the row goes back to the location whose figures are still shown.
  */
-export function useLocationFigures<T>({ callName, fetch, empty }: LocationFiguresOptions<T>) {
+export function useLocationFigures<T>({
+  callName,
+  fetch,
+  empty,
+  follow,
+}: LocationFiguresOptions<T>) {
   const [figures, setFigures] = useState(empty);
   const [location, setLocation] = useState(() => new MylocationRes());
   const [loading, setLoading] = useState(false);
   const latest = useLatestRequest();
   const shownLocation = useRef(location);
   const chosen = useRef(location);
-  const call = useRef({ callName, fetch });
-  call.current = { callName, fetch };
+  const call = useRef({ callName, fetch, follow });
+  call.current = { callName, fetch, follow };
 
   const choose = (next: MylocationRes) => {
     chosen.current = next;
@@ -41,22 +53,30 @@ export function useLocationFigures<T>({ callName, fetch, empty }: LocationFigure
   const getData = useCallback(
     async (spinner: boolean) => {
       const target = chosen.current;
-      const { callName: name, fetch: load } = call.current;
+      const { callName: name, fetch: load, follow: then } = call.current;
+      const id = locationIdOf(target);
       if (spinner) {
         setLoading(true);
       }
       let shown = false;
       try {
-        const reply = await latest.run(() => load(locationIdOf(target)));
+        const reply = await latest.run(async () => {
+          const value = await load(id);
+          return { value, land: then ? await then(id) : undefined };
+        });
         if (!reply.current) {
           return;
         }
-        if (reply.value === undefined) {
+        const { value, land } = reply.value;
+        if (value === undefined) {
           logCallFailure(name, new Error(NO_RECORD_REPLY));
         } else {
-          setFigures(reply.value);
+          setFigures(value);
           shownLocation.current = target;
           shown = true;
+        }
+        if (land && locationIdOf(shownLocation.current) === id) {
+          land();
         }
       } catch (error) {
         logCallFailure(name, error);
