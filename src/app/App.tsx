@@ -15,6 +15,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '../core/store';
 import { AlertHost } from '../core/ui/AlertHost';
+import { BusyOverlayHost } from '../core/ui/BusyOverlayHost';
 import { AppNavigation } from './AppNavigation';
 import { markStartup } from './startupMarks';
 
@@ -31,6 +32,7 @@ export default function App() {
             <AppNavigation />
           </PersistGate>
         </Provider>
+        <BusyOverlayHost />
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppBarcodeScanner } from '../core/devices/AppBarcodeScanner';
 import { PrinterComponent } from '../core/devices/PrinterComponent';
 import { PrinterModule } from '../core/devices/PrinterModule';
+import { useScanField } from '../core/devices/useScanField';
 import type { UserLocation } from '../core/models/UserLocation';
 import type { UserPrinter } from '../core/models/UserPrinter';
 import { logCallFailure } from '../core/net/logCallFailure';
@@ -67,10 +68,8 @@ export function ExpressCounterView({ goback, userlocation }: ExpressCounterViewP
   const store = useStore<RootState>();
   const [bill, setBill] = useState(emptyCounterBill);
   const [busy, setBusy] = useState(false);
-  const [text, setText] = useState('');
   const counter = useRef<ExpressCounter | null>(null);
   const sheet = useRef<AppBottomSheetHandle>(null);
-  const field = useRef<TextInput>(null);
   const leave = useRef(goback);
   leave.current = goback;
 
@@ -102,13 +101,9 @@ export function ExpressCounterView({ goback, userlocation }: ExpressCounterViewP
     counter.current?.submit(code);
   }, []);
 
-  const submit = () => {
-    Keyboard.dismiss();
-    dispatch(text);
-    setText('');
-    // Ready for the next code as soon as this turn is over.
-    setTimeout(() => field.current?.focus(), 0);
-  };
+  // Each code goes to the counter at Enter; the box is emptied and keeps the cursor, so a
+  // scanner's next code lands in it even while this one is still being looked up.
+  const { inputProps } = useScanField(dispatch);
 
   const editQuantity = useCallback(
     (barcode: string, typed: string) =>
@@ -162,11 +157,7 @@ export function ExpressCounterView({ goback, userlocation }: ExpressCounterViewP
         >
           <CustomIcon name={CustomIcons.Search} size={20} color={AppStyles.primary_t_1} />
           <TextInput
-            ref={field}
-            value={text}
-            onChangeText={setText}
-            onSubmitEditing={submit}
-            submitBehavior="submit"
+            {...inputProps}
             placeholder="Search"
             placeholderTextColor={AppStyles.muted}
             autoCapitalize="none"

@@ -1,6 +1,6 @@
 /**
  * The express counter's save: the bill as "/BillService/Save" receives it, with the settlement
- * of a bill paid at once, and the reading of the server's answer.
+ * of a bill paid at once. What the answer comes to is saveOutcome.ts.
  */
 import { copyRecord } from '../core/models/records';
 import type { UserLocation } from '../core/models/UserLocation';
@@ -13,7 +13,6 @@ import {
   Billsettlementmaster,
   type currentbillitem,
   type itemlistdata,
-  type SaveBillRes,
 } from './records/billRecords';
 
 /**
@@ -89,28 +88,4 @@ export function saveRequest(input: SaveInput): currentbillitem {
     bill.papersize = input.userprinter.papersize;
   }
   return bill;
-}
-
-/** What the save answered, as the screen needs it. */
-export interface SaveReply {
-  /** No body came back. */
-  empty: boolean;
-  /** The first saved bill's receipt, when there is one. */
-  printdocument: string | undefined;
-  /** The server's refusal text: present and not null (an empty text counts). */
-  errormessage: string | undefined;
-}
-
-export function readSaveReply(reply: SaveBillRes | null | undefined | ''): SaveReply {
-  if (!reply || typeof reply !== 'object') {
-    return { empty: true, printdocument: undefined, errormessage: undefined };
-  }
-  const first = Array.isArray(reply.Bills) ? reply.Bills[0] : undefined;
-  const document = first?.printdocument;
-  const error = reply.errormessage;
-  return {
-    empty: false,
-    printdocument: typeof document === 'string' && document !== '' ? document : undefined,
-    errormessage: error === undefined || error === null ? undefined : String(error),
-  };
 }

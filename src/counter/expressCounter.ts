@@ -23,7 +23,7 @@ import {
   type QuantityCheck,
   type SalesTaxRow,
 } from './billMath';
-import { readSaveReply, saveRequest, type PaymentMode } from './billSave';
+import { saveRequest, type PaymentMode } from './billSave';
 import { COUNTER_MESSAGES, itemNotFound, lookupFailed } from './counterMessages';
 import {
   applySalesman,
@@ -44,6 +44,7 @@ import type {
   SaveBillRes,
 } from './records/billRecords';
 import type { GetCustomerBillDetailsReq } from './records/customerRequests';
+import { saveFailure, saveOutcome, type SaveOutcome } from './saveOutcome';
 
 /** The bill on screen. */
 export interface CounterBill {
@@ -275,8 +276,10 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
   };
 
   const saveBill = async (bill: CounterBill, mode: PaymentMode): Promise<CounterBill> => {
+    let request: currentbillitem | undefined;
+    let outcome: SaveOutcome;
     try {
-      const request = saveRequest({
+      request = saveRequest({
         header: bill.header,
         lines: bill.lines,
         grandTotal: bill.grandTotal,
@@ -287,34 +290,45 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
         mode,
         now: deps.now(),
       });
-      const reply = readSaveReply(await services.saveBill(request));
-      if (reply.errormessage !== undefined && reply.errormessage.trim() !== '') {
-        // Refused: nothing was saved, so the bill stays for another try and nothing is printed.
-        deps.show(COUNTER_MESSAGES.billSaveError, reply.errormessage);
-        return bill;
-      }
-      const printerName = deps.currentPrinter().printer.name;
-      if (printerName !== '' && !reply.empty) {
-        if (reply.printdocument !== undefined) {
-          printNow(printerName, reply.printdocument);
-        }
-      } else {
-        if (reply.printdocument !== undefined) {
-          kept = [...kept, reply.printdocument];
-        }
-        deps.openPrinterSheet();
-      }
-      const cleared: CounterBill = { ...bill, header: request, lines: [] };
-      return reply.empty ? cleared : { ...cleared, grandTotal: 0, totalqty: 0 };
+      outcome = saveOutcome(await services.saveBill(request));
     } catch (error) {
       deps.log('saveBill', error);
-      deps.show(
-        COUNTER_MESSAGES.saveBillError,
-        errorMessage(error) || COUNTER_MESSAGES.unexpectedSaveError,
-        [{ text: 'OK' }],
-      );
+      outcome = saveFailure(error);
+    }
+    if (outcome.kind === 'refused') {
+      // Refused: nothing was saved, so the bill stays for another try and nothing is printed.
+      deps.show(COUNTER_MESSAGES.billSaveError, outcome.message);
       return bill;
     }
+    if (outcome.kind !== 'saved') {
+      // Not saved, or not known to be: the bill stays, and the message says which.
+      deps.show(COUNTER_MESSAGES.saveBillError, outcome.message, [{ text: 'OK' }]);
+      return bill;
+    }
+    if (!request) {
+      return bill;
+    }
+    // Saved: from here on nothing may make the bill look unsaved.
+    const printerName = deps.currentPrinter().printer.name;
+    if (printerName !== '' && !outcome.empty) {
+      if (outcome.printdocument !== undefined) {
+        printNow(printerName, outcome.printdocument);
+      }
+    } else {
+      if (outcome.printdocument !== undefined) {
+        kept = [...kept, outcome.printdocument];
+      }
+      try {
+        deps.openPrinterSheet();
+      } catch (error) {
+        deps.log('openPrinterSheet', error);
+      }
+    }
+    if (outcome.note !== undefined) {
+      deps.alert(outcome.note);
+    }
+    const cleared: CounterBill = { ...bill, header: request, lines: [] };
+    return outcome.empty ? cleared : { ...cleared, grandTotal: 0, totalqty: 0 };
   };
 
   const askPayment = () =>

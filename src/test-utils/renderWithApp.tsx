@@ -25,6 +25,7 @@ import {
   whenRestored,
 } from '../core/store';
 import { AlertHost } from '../core/ui/AlertHost';
+import { BusyOverlayHost } from '../core/ui/BusyOverlayHost';
 import './listUpdatesInAct';
 
 /** What the five slices should hold when a test starts; a slice left out starts empty. */
@@ -69,6 +70,7 @@ function Wrap({ nav, children }: { nav: Nav; children: ReactElement }) {
       <Provider store={store}>
         <NavigationContainer ref={nav}>{children}</NavigationContainer>
       </Provider>
+      <BusyOverlayHost />
       <AlertHost />
     </SafeAreaProvider>
   );

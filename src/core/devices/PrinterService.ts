@@ -56,6 +56,7 @@ export class PrinterService {
       return Promise.reject(new HttpError('ERR_NETWORK', MESSAGE_BAD_AGENT_ADDRESS));
     }
     // A print job is never answered from the cache, nor does its document rest on the device.
-    return this.http.get(url, true, {}, { cache: false });
+    // The agent's answer is only logged, whatever form it takes.
+    return this.http.get(url, true, {}, { cache: false, reply: 'text' });
   }
 }

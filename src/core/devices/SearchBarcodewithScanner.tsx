@@ -6,6 +6,7 @@ import { CustomIcons } from '../../icons/CustomIcons';
 import type { RootState } from '../store';
 import { AppStyles } from '../ui/AppStyles';
 import { AppBarcodeScanner } from './AppBarcodeScanner';
+import { useScanField } from './useScanField';
 
 export interface SearchBarcodewithScannerProps {
   /** The code to look up, typed (possibly empty) or scanned. */
@@ -13,25 +14,19 @@ export interface SearchBarcodewithScannerProps {
 }
 
 /**
- * The barcode line of the stock screens. With scan-only on (the account tab's switch) the field
+ * The barcode line of the stock screens. Typed codes follow one another as a keyboard scanner
+ * types them: Enter hands the code on, empties the box and keeps the cursor in it, also while
+ * the screen is busy looking the code up (`useScanField`). With scan-only on (the account tab's switch) the field
  * takes no typing and codes come only from the scan button. The setting is read once, when the box
  * is first shown, so switching it leaves a box already on screen as it was.
  */
 export function SearchBarcodewithScanner({ handleSearchSubmit }: SearchBarcodewithScannerProps) {
   const store = useStore<RootState>();
   const [onlyScan] = useState(() => store.getState().appsettings.value.onlyScan);
-  const [text, setText] = useState('');
-  const field = useRef<TextInput>(null);
-
-  const submit = () => {
-    if (onlyScan) {
-      return;
-    }
-    handleSearchSubmit(text);
-    // Ready for the next code at once.
-    setText('');
-    field.current?.focus();
-  };
+  const owner = useRef(handleSearchSubmit);
+  owner.current = handleSearchSubmit;
+  // Typed codes: handed on at Enter, the box emptied and the cursor kept in it for the next one.
+  const { inputProps, setText } = useScanField(code => owner.current(code));
 
   const scanned = (code: string) => {
     setText(code);
@@ -53,11 +48,9 @@ export function SearchBarcodewithScanner({ handleSearchSubmit }: SearchBarcodewi
       >
         <CustomIcon name={CustomIcons.Search} size={20} color={AppStyles.primary_t_1} />
         <TextInput
-          ref={field}
-          value={text}
-          onChangeText={onlyScan ? undefined : setText}
-          onSubmitEditing={submit}
-          submitBehavior="submit"
+          {...inputProps}
+          onChangeText={onlyScan ? undefined : inputProps.onChangeText}
+          onSubmitEditing={onlyScan ? undefined : inputProps.onSubmitEditing}
           editable={!onlyScan}
           placeholder="Search"
           placeholderTextColor={AppStyles.muted}

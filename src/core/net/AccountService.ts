@@ -3,10 +3,10 @@ import type { BuyingSectionRes } from '../models/BuyingSectionRes';
 import type { CounterRes } from '../models/CounterRes';
 import type { MylocationRes } from '../models/MylocationRes';
 import type { PrinterListRes } from '../models/PrinterListRes';
-import { store } from '../store/store';
 import { HttpError } from './HttpError';
 import { HttpHelperUtils } from './HttpHelperUtils';
 import { printAgentUrl } from './printAgentAddress';
+import { selectedServerBase } from './selectedServerBase';
 
 /** A transport row of the "TRANSPORT" list. */
 export interface TransportRow {
@@ -22,7 +22,7 @@ export class AccountService {
   http: HttpHelperUtils;
 
   constructor() {
-    this.baseurl = store.getState().appsettings.value.selectedserverurl.url;
+    this.baseurl = selectedServerBase();
     this.http = new HttpHelperUtils();
   }
 
@@ -59,6 +59,7 @@ export class AccountService {
     if (!url) {
       throw new HttpError('ERR_NETWORK', MESSAGE_BAD_AGENT_ADDRESS);
     }
-    return this.http.get(url, true);
+    // Nobody reads the agent's list, so it is taken in whatever form the agent answers.
+    return this.http.get(url, true, {}, { reply: 'text' });
   }
 }

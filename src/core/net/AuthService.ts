@@ -9,11 +9,24 @@ import type { AuthLoginReq } from './AuthLoginReq';
 import type { AuthLoginRes } from './AuthLoginRes';
 import type { AuthRefreshTokenReq } from './AuthRefreshTokenReq';
 import { formBody } from './formBody';
-import { toHttpError } from './HttpError';
+import { toHttpError, type HttpError } from './HttpError';
 import { HttpHelperUtils } from './HttpHelperUtils';
+import { selectedServerBase } from './selectedServerBase';
 
 export const MESSAGE_CHECK_URL = 'Please Check URL';
 export const MESSAGE_WRONG_LOGIN = 'The user name or password is incorrect.';
+
+/**
+ * What the sign-in says when the password grant fails. A 404 means there is no token endpoint at
+ * this address (a wrong path), not a wrong password; other refusals are the user's credentials;
+ * anything else is shown by its code.
+ */
+export function loginFailureMessage(failure: HttpError): string {
+  if (failure.code !== 'ERR_BAD_REQUEST') {
+    return failure.code;
+  }
+  return failure.status === 404 ? MESSAGE_CHECK_URL : MESSAGE_WRONG_LOGIN;
+}
 
 const FORM_HEADERS = (): Record<string, string> => ({
   'Content-Type': 'application/x-www-form-urlencoded',
@@ -25,7 +38,7 @@ export class AuthService {
   http: HttpHelperUtils;
 
   constructor() {
-    this.baseurl = store.getState().appsettings.value.selectedserverurl.url;
+    this.baseurl = selectedServerBase();
     this.http = new HttpHelperUtils();
   }
 
@@ -42,8 +55,7 @@ export class AuthService {
         FORM_HEADERS(),
       );
     } catch (error) {
-      const failure = toHttpError(error);
-      appAlert(failure.code === 'ERR_BAD_REQUEST' ? MESSAGE_WRONG_LOGIN : failure.code);
+      appAlert(loginFailureMessage(toHttpError(error)));
       return undefined;
     }
   }

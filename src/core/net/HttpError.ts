@@ -28,12 +28,21 @@ export class HttpError extends Error {
   readonly code: HttpErrorCode;
   readonly status: number | undefined;
   readonly response: HttpErrorResponse | undefined;
+  /** false when the request never left the device (no valid address to send it to). */
+  readonly sent: boolean;
 
-  constructor(code: HttpErrorCode, message: string, status?: number, response?: HttpErrorResponse) {
+  constructor(
+    code: HttpErrorCode,
+    message: string,
+    status?: number,
+    response?: HttpErrorResponse,
+    sent = true,
+  ) {
     super(message);
     this.code = code;
     this.status = status;
     this.response = response;
+    this.sent = sent;
   }
 
   toJSON() {
@@ -71,6 +80,60 @@ function plainHeaders(headers: unknown): Record<string, string> {
   return plain;
 }
 
+/** What a failure keeps of an answer: its status, its headers (cookies left out) and its body. */
+export function answerOf(answer: {
+  status: number;
+  headers: unknown;
+  data: unknown;
+}): HttpErrorResponse {
+  return { status: answer.status, headers: plainHeaders(answer.headers), data: answer.data };
+}
+
+/**
+ * The server answered with a success status, but with a body its caller could not read (see
+ * replyCheck.ts). Whatever the call asked for may well have been done.
+ */
+export function isUnreadableReply(error: unknown): boolean {
+  return (
+    isHttpError(error) &&
+    error.code === 'ERR_BAD_RESPONSE' &&
+    error.status !== undefined &&
+    error.status >= 200 &&
+    error.status <= 299
+  );
+}
+
+/**
+ * A write that failed this way may have been carried out all the same: the request was, or may
+ * have been, sent, and no readable answer came back (no answer, the line dropped, the time limit
+ * passed, or an answer that could not be read). The screen keeps what it sent on screen and says
+ * that it may already be saved.
+ */
+export function isOutcomeUnknown(error: unknown): boolean {
+  return (
+    isHttpError(error) &&
+    error.sent &&
+    (error.code === 'ERR_NETWORK' || error.code === 'ECONNABORTED' || isUnreadableReply(error))
+  );
+}
+
+/**
+ * Why the outcome of a call is not known, in a sentence a screen puts before its own "may
+ * already be saved"; empty when the outcome is known (`isOutcomeUnknown`).
+ */
+export function outcomeUnknownReason(error: unknown): string {
+  if (!isOutcomeUnknown(error)) {
+    return '';
+  }
+  const { code } = error as HttpError;
+  if (code === 'ECONNABORTED') {
+    return 'The server did not answer in time.';
+  }
+  return code === 'ERR_NETWORK'
+    ? 'No answer came from the server.'
+    : "The server's answer could not be read.";
+}
+
 export const MESSAGE_NO_ANSWER =
   'The server could not be reached. Check the address and the network.';
 export const MESSAGE_TIMEOUT = 'The server took too long to answer. Please try again.';
@@ -89,11 +152,12 @@ export function toHttpError(error: unknown): HttpError {
       const status = answer.status;
       const code: HttpErrorCode =
         status >= 400 && status <= 499 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
-      return new HttpError(code, `Request failed with status code ${status}`, status, {
+      return new HttpError(
+        code,
+        `Request failed with status code ${status}`,
         status,
-        headers: plainHeaders(answer.headers),
-        data: answer.data,
-      });
+        answerOf(answer),
+      );
     }
     if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
       return new HttpError('ECONNABORTED', MESSAGE_TIMEOUT);

@@ -2,9 +2,10 @@ import { AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios
 import { kvStore } from '../store/kvStore';
 import { store } from '../store/store';
 import { EtagCache } from './etagCache';
-import { HttpError, toHttpError } from './HttpError';
+import { answerOf, HttpError, toHttpError } from './HttpError';
 import { httpClient } from './httpClient';
 import { ensureRefreshGate } from './refreshGate';
+import { checkReply, type ReplyKind } from './replyCheck';
 import { isAbsoluteHttpUrl, sameOrigin } from './serverOrigin';
 
 /** Request headers by name; `createAuthorizationHeader` fills the caller's map in place. */
@@ -16,6 +17,11 @@ export interface CallOptions {
   cache?: boolean;
   /** The call never starts or joins a token refresh (the refresh grant itself). */
   retry?: boolean;
+  /**
+   * What the caller reads of the reply: a JSON record or list (the default; any other body
+   * fails as "ERR_BAD_RESPONSE"), or `'text'` for the few replies that are text by design.
+   */
+  reply?: ReplyKind;
 }
 
 export const MESSAGE_NO_ADDRESS = 'The server address is missing or not valid.';
@@ -41,24 +47,30 @@ function mayCarryBearer(url: string): boolean {
 function checkedUrl(url: string): string {
   // A relative URL would go to whatever serves the page (in the browser) or to localhost.
   if (!isAbsoluteHttpUrl(url)) {
-    throw new HttpError('ERR_NETWORK', MESSAGE_NO_ADDRESS);
+    throw new HttpError('ERR_NETWORK', MESSAGE_NO_ADDRESS, undefined, undefined, false);
   }
   return url;
 }
 
-async function send<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+async function send(config: AxiosRequestConfig): Promise<AxiosResponse<unknown>> {
   ensureRefreshGate();
   try {
-    return await httpClient.request<T>(config);
+    return await httpClient.request<unknown>(config);
   } catch (error) {
     throw toHttpError(error);
   }
 }
 
+/** The answer's body as its caller reads it, or the failure of a body it cannot read. */
+function bodyOf<T>(answer: AxiosResponse<unknown>, options: CallOptions, body = answer.data): T {
+  return checkReply<T>(body, options.reply ?? 'json', answerOf(answer));
+}
+
 /**
  * The one way the app talks HTTP: adds the signed-in user's bearer token and the JSON headers,
  * answers repeated GETs from the ETag cache when the server says 304, and resolves with the
- * reply body (parsed JSON, or the text as it came). Every failure is an `HttpError`.
+ * reply body (parsed JSON, or the text as it came). A body that is not the JSON record or list
+ * its caller reads fails as "ERR_BAD_RESPONSE" (replyCheck.ts). Every failure is an `HttpError`.
  */
 export class HttpHelperUtils {
   /** Fills `headers` in place and returns the same map. `skip` leaves out "Authorization". */
@@ -90,15 +102,17 @@ export class HttpHelperUtils {
     if (cached) {
       headers['If-None-Match'] = cached.Etag;
     }
-    const answer = await send<T>({ method: 'get', url, headers, retry: options.retry });
+    const answer = await send({ method: 'get', url, headers, retry: options.retry });
     if (answer.status === 304 && cached) {
-      return cached.Data as T;
+      return bodyOf<T>(answer, options, cached.Data);
     }
+    // Checked before it is stored: an unreadable body never rests in the cache.
+    const body = bodyOf<T>(answer, options);
     const etag = answerHeader(answer, 'ETag');
     if (useCache && answer.status !== 304 && etag !== undefined) {
       await etagCache.write(url, answer.data, etag);
     }
-    return answer.data;
+    return body;
   }
 
   async post<T = unknown>(
@@ -110,20 +124,25 @@ export class HttpHelperUtils {
   ): Promise<T> {
     this.createAuthorizationHeader(headers, skip || !mayCarryBearer(url));
     checkedUrl(url);
-    const answer = await send<T>({
+    const answer = await send({
       method: 'post',
       url,
       data: body,
       headers,
       retry: options.retry,
     });
-    return answer.data;
+    return bodyOf<T>(answer, options);
   }
 
-  async delete<T = unknown>(url: string, skip = false, headers: HeaderSet = {}): Promise<T> {
+  async delete<T = unknown>(
+    url: string,
+    skip = false,
+    headers: HeaderSet = {},
+    options: CallOptions = {},
+  ): Promise<T> {
     this.createAuthorizationHeader(headers, skip || !mayCarryBearer(url));
     checkedUrl(url);
-    const answer = await send<T>({ method: 'delete', url, headers });
-    return answer.data;
+    const answer = await send({ method: 'delete', url, headers });
+    return bodyOf<T>(answer, options);
   }
 }

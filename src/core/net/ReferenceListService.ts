@@ -1,7 +1,7 @@
 import type { BuyingCompanyRes } from '../models/BuyingCompanyRes';
 import type { MylocationRes } from '../models/MylocationRes';
-import { store } from '../store/store';
 import { HttpHelperUtils } from './HttpHelperUtils';
+import { selectedServerBase } from './selectedServerBase';
 
 /** A reference-list row: every list has at least these two; the rest depends on the list. */
 export interface ReferenceRow {
@@ -18,7 +18,7 @@ export class ReferenceListService {
   http: HttpHelperUtils;
 
   constructor() {
-    this.baseurl = store.getState().appsettings.value.selectedserverurl.url;
+    this.baseurl = selectedServerBase();
     this.http = new HttpHelperUtils();
   }
 

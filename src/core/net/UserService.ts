@@ -1,6 +1,6 @@
 import type { GetUserInfoRes } from '../models/GetUserInfoRes';
-import { store } from '../store/store';
 import { HttpHelperUtils } from './HttpHelperUtils';
+import { selectedServerBase } from './selectedServerBase';
 
 /** The signed-in user's own information. */
 export class UserService {
@@ -8,7 +8,7 @@ export class UserService {
   http: HttpHelperUtils;
 
   constructor() {
-    this.baseurl = store.getState().appsettings.value.selectedserverurl.url;
+    this.baseurl = selectedServerBase();
     this.http = new HttpHelperUtils();
   }
 

@@ -3,7 +3,7 @@ import { readRecord } from '../../core/models/records';
 import { UserPrinter } from '../../core/models/UserPrinter';
 import { newBillHeader } from '../billHeader';
 import { makeLine } from '../billMath';
-import { readSaveReply, saveRequest, settlementFor, type PaymentMode } from '../billSave';
+import { saveRequest, settlementFor, type PaymentMode } from '../billSave';
 import { NO_CUSTOMER } from '../counterInput';
 import { item, T_NAGAR, TAXES } from '../testing/counterFixtures';
 
@@ -100,28 +100,5 @@ describe('the bill sent to Save', () => {
       now: NOW,
     });
     expect(bill).toMatchObject({ customerid: 0, customername: '', phoneno: '' });
-  });
-});
-
-describe('the save reply', () => {
-  it.each([
-    [
-      'an accepted save',
-      { Bills: [{ printdocument: 'RECEIPT' }], errormessage: null },
-      { empty: false, printdocument: 'RECEIPT', errormessage: undefined },
-    ],
-    [
-      'a refused save',
-      { Bills: [], errormessage: 'Stock not available' },
-      { empty: false, printdocument: undefined, errormessage: 'Stock not available' },
-    ],
-    [
-      'an empty error text',
-      { Bills: [{ printdocument: 'R' }], errormessage: '' },
-      { empty: false, printdocument: 'R', errormessage: '' },
-    ],
-    ['an empty body', '', { empty: true, printdocument: undefined, errormessage: undefined }],
-  ])('reads %s', (_case, reply, expected) => {
-    expect(readSaveReply(reply as never)).toEqual(expected);
   });
 });

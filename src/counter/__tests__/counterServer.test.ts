@@ -11,7 +11,8 @@ import {
 import { ProductService } from '../../insight/services/ProductService';
 import { newBillHeader } from '../billHeader';
 import { addItem, makeLine, type SalesTaxRow } from '../billMath';
-import { readSaveReply, saveRequest, type PaymentMode } from '../billSave';
+import { saveRequest, type PaymentMode } from '../billSave';
+import { saveOutcome } from '../saveOutcome';
 import {
   applySalesman,
   billNumberQuery,
@@ -101,9 +102,9 @@ describe('offers of the stand-in server', () => {
 
 describe('saving a bill on the stand-in server', () => {
   it('numbers the bill, renders its receipt and finds it again by number', async () => {
-    const reply = readSaveReply(await save(await scan(SILK_SAREE, SILK_SAREE), 'cash'));
-    expect(reply.errormessage).toBeUndefined();
-    const receipt = reply.printdocument!;
+    const outcome = saveOutcome(await save(await scan(SILK_SAREE, SILK_SAREE), 'cash'));
+    expect(outcome).toMatchObject({ kind: 'saved', note: undefined });
+    const receipt = outcome.kind === 'saved' ? outcome.printdocument! : '';
     const billno = /Bill No: (EX11-\d{4})/.exec(receipt)?.[1];
     expect(billno).toBeDefined();
     expect(receipt).toContain('Silk Saree Maroon');
@@ -128,8 +129,7 @@ describe('saving a bill on the stand-in server', () => {
       'The bill amount does not match its items.',
     ],
   ])('refuses %s with a message', async (_case, attempt, message) => {
-    const reply = readSaveReply((await attempt()) as never);
-    expect(reply).toMatchObject({ empty: false, errormessage: message, printdocument: undefined });
+    expect(saveOutcome(await attempt())).toEqual({ kind: 'refused', message });
   });
 });
 

@@ -22,15 +22,19 @@ interface Sent {
   method: 'GET' | 'POST';
   url: string;
   body?: unknown;
+  /** false: a reply with a customer's personal data, never read from or kept in the ETag cache. */
+  cache?: false;
 }
 
 /** A stand-in for the HTTP client that records what the service asked for. */
 function recording(service: { http: HttpHelperUtils }, reply: unknown = 'reply'): Sent[] {
   const sent: Sent[] = [];
   const fake = {
-    get: async (url: string, ...rest: unknown[]) => {
-      expect(rest).toEqual([]);
-      sent.push({ method: 'GET', url });
+    get: async (url: string, skip = false, headers = {}, options: { cache?: boolean } = {}) => {
+      expect([skip, headers]).toEqual([false, {}]);
+      sent.push(
+        options.cache === false ? { method: 'GET', url, cache: false } : { method: 'GET', url },
+      );
       return reply;
     },
     post: async (url: string, body: unknown, ...rest: unknown[]) => {
@@ -148,7 +152,11 @@ describe('CustomerService', () => {
     [
       'getCustomerDetailsByMobile',
       s => s.getCustomerDetailsByMobile(11, '9876543210'),
-      { method: 'GET', url: `${SERVER}/CustomerService/SearchByPhoneNumber?id=9876543210&lid=11` },
+      {
+        method: 'GET',
+        url: `${SERVER}/CustomerService/SearchByPhoneNumber?id=9876543210&lid=11`,
+        cache: false,
+      },
     ],
     [
       'onCustomerFeedbackSave',
@@ -186,7 +194,7 @@ describe('CustomerService', () => {
     [
       'getCoupenDetails',
       s => s.getCoupenDetails('FREE 10/A'),
-      { method: 'GET', url: `${SERVER}/VouchersService/FreeCoupon/FREE%2010%2FA` },
+      { method: 'GET', url: `${SERVER}/VouchersService/FreeCoupon/FREE%2010%2FA`, cache: false },
     ],
   ])('%s asks the server as expected', async (_name, call, expected) => {
     const service = new CustomerService();

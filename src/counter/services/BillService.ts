@@ -1,13 +1,13 @@
 import { ActionReq } from '../../core/net/ActionReq';
 import { HttpHelperUtils } from '../../core/net/HttpHelperUtils';
 import { pathId, pathSegment } from '../../core/net/pathSegment';
-import { store } from '../../core/store/store';
 import type {
   currentbillitem,
   EmployeeCodeRes,
   FindOffersRes,
   SaveBillRes,
 } from '../records/billRecords';
+import { selectedServerBase } from '../../core/net/selectedServerBase';
 
 /**
  * The express counter's bill calls: save a bill, ask for the server's offers on it, and look up
@@ -19,7 +19,7 @@ export class BillService {
   http: HttpHelperUtils;
 
   constructor() {
-    this.baseurl = store.getState().appsettings.value.selectedserverurl.url;
+    this.baseurl = selectedServerBase();
     this.http = new HttpHelperUtils();
   }
 

@@ -1,7 +1,6 @@
 import { ActionReq } from '../../core/net/ActionReq';
 import { HttpHelperUtils } from '../../core/net/HttpHelperUtils';
 import { pathId, pathSegment, withQuery } from '../../core/net/pathSegment';
-import { store } from '../../core/store/store';
 import { isMobileNumber, MobileNumberError } from '../mobileNumber';
 import type { currentbillitem, SaveBillRes } from '../records/billRecords';
 import type {
@@ -22,6 +21,7 @@ import type {
   onCustomerFeedbackRegisterRes,
   SearchCustomerByMobileNoReq,
 } from '../records/customerRequests';
+import { selectedServerBase } from '../../core/net/selectedServerBase';
 
 /**
  * Customers, their bills, walk-ins, queue tokens, feedback and coupons. The two customer
@@ -34,7 +34,7 @@ export class CustomerService {
   http: HttpHelperUtils;
 
   constructor() {
-    this.baseurl = store.getState().appsettings.value.selectedserverurl.url;
+    this.baseurl = selectedServerBase();
     this.http = new HttpHelperUtils();
   }
 
@@ -78,11 +78,15 @@ export class CustomerService {
     if (!isMobileNumber(mobileno)) {
       throw new MobileNumberError(mobileno);
     }
+    // A customer's name, address, PAN and bank details never rest on the device.
     return this.http.get(
       withQuery(`${this.baseurl}/CustomerService/SearchByPhoneNumber`, {
         id: mobileno,
         lid: pathId(locationid),
       }),
+      false,
+      {},
+      { cache: false },
     );
   }
 
@@ -121,6 +125,12 @@ export class CustomerService {
 
   /** A non-empty list while the coupon is still free to use; empty once it has been used. */
   async getCoupenDetails(code: string): Promise<unknown[]> {
-    return this.http.get(`${this.baseurl}/VouchersService/FreeCoupon/${pathSegment(code)}`);
+    // A coupon names its customer's mobile number: not kept on the device.
+    return this.http.get(
+      `${this.baseurl}/VouchersService/FreeCoupon/${pathSegment(code)}`,
+      false,
+      {},
+      { cache: false },
+    );
   }
 }

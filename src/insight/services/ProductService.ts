@@ -1,7 +1,6 @@
 import { ActionReq } from '../../core/net/ActionReq';
 import { HttpHelperUtils } from '../../core/net/HttpHelperUtils';
 import { pathId, pathSegment } from '../../core/net/pathSegment';
-import { store } from '../../core/store/store';
 import type {
   getIntrayListReq,
   getIntrayListRes,
@@ -11,6 +10,7 @@ import type {
   getProductDetailsRes,
   getProductsRes,
 } from '../records/productRecords';
+import { selectedServerBase } from '../../core/net/selectedServerBase';
 
 /**
  * The product list and insight, the salable item of a barcode, the approvals in-tray and the
@@ -22,7 +22,7 @@ export class ProductService {
   http: HttpHelperUtils;
 
   constructor() {
-    this.baseurl = store.getState().appsettings.value.selectedserverurl.url;
+    this.baseurl = selectedServerBase();
     this.http = new HttpHelperUtils();
   }
 

@@ -1,7 +1,6 @@
 import { ActionReq } from '../../core/net/ActionReq';
 import { HttpHelperUtils } from '../../core/net/HttpHelperUtils';
 import { pathId } from '../../core/net/pathSegment';
-import { store } from '../../core/store/store';
 import type { Financeservice } from '../records/supplierRecords';
 import type {
   GetDatalocationSummaryReq,
@@ -14,6 +13,7 @@ import type {
   Storeeditres,
   StoreLocationRes,
 } from '../records/storeRecords';
+import { selectedServerBase } from '../../core/net/selectedServerBase';
 
 /**
  * The store list, the day report and its sale drill-down, stock detail, location insight, the
@@ -24,7 +24,7 @@ export class Store360Service {
   http: HttpHelperUtils;
 
   constructor() {
-    this.baseurl = store.getState().appsettings.value.selectedserverurl.url;
+    this.baseurl = selectedServerBase();
     this.http = new HttpHelperUtils();
   }
 

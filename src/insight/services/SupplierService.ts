@@ -1,7 +1,6 @@
 import { ActionReq } from '../../core/net/ActionReq';
 import { HttpHelperUtils } from '../../core/net/HttpHelperUtils';
 import { pathId } from '../../core/net/pathSegment';
-import { store } from '../../core/store/store';
 import type { getBrandRes, ReferenceIdName } from '../records/productRecords';
 import type {
   Getdatasummaryreq,
@@ -13,6 +12,7 @@ import type {
   invoivedetailreq,
   saveSupplierReq,
 } from '../records/supplierRecords';
+import { selectedServerBase } from '../../core/net/selectedServerBase';
 
 /** A row of the "SUPPLIER" reference list: callers read `id` and `name`. */
 export type SupplierRow = ReferenceIdName & Record<string, unknown>;
@@ -26,7 +26,7 @@ export class SupplierService {
   http: HttpHelperUtils;
 
   constructor() {
-    this.baseurl = store.getState().appsettings.value.selectedserverurl.url;
+    this.baseurl = selectedServerBase();
     this.http = new HttpHelperUtils();
   }
 

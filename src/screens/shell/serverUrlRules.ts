@@ -1,3 +1,5 @@
+import { serverBase } from '../../core/net/serverAddress';
+
 /** What a server's connect QR code carries right after the base URL. */
 export const QR_MARKER = '/UsersService/Connect';
 
@@ -37,21 +39,23 @@ export type SaveCheck = { ok: true; url: string } | { ok: false; message: string
 
 /**
  * The checks of Save, in order, on the address field's text against the saved list. On
- * success `url` is the trimmed text that gets stored.
+ * success `url` is what gets stored: the text trimmed, without a trailing "/" (every path is
+ * joined to it with one), so "http://host/orvopos/" and "http://host/orvopos" are one address.
  */
 export function checkNewServerUrl(fieldText: string, saved: readonly { url: string }[]): SaveCheck {
   if (fieldText.length === 0) {
     return { ok: false, message: 'Enter Server URL' };
   }
-  const url = fieldText.trim();
-  if (url.length === 0) {
+  const trimmed = fieldText.trim();
+  if (trimmed.length === 0) {
     return { ok: false, message: 'Enter URL' };
   }
+  const url = serverBase(trimmed);
   if (!isServerAddress(url)) {
     return { ok: false, message: 'Invalid URL format' };
   }
   const lower = url.toLowerCase();
-  if (saved.some(entry => entry.url.toLowerCase() === lower)) {
+  if (saved.some(entry => serverBase(entry.url).toLowerCase() === lower)) {
     return { ok: false, message: 'URL Already Exists' };
   }
   return { ok: true, url };

@@ -1,0 +1,86 @@
+/**
+ * What a bill save came to, read from the server's answer or from the failure of the call. The
+ * counter acts on it as the table says; the point of the table is that no answer is taken for
+ * more than it says. A bill the server booked is never kept for a second save, and a bill whose
+ * fate is unknown is never cleared as if it were booked.
+ *
+ * | answer                                               | outcome   | the bill on screen         |
+ * |------------------------------------------------------|-----------|----------------------------|
+ * | a saved bill in `Bills[0]`, no `errormessage`        | saved     | printed, cleared           |
+ * | a saved bill and a non-blank `errormessage`          | saved     | printed, cleared, the note |
+ * | a non-blank `errormessage` and no saved bill         | refused   | kept, the server's text    |
+ * | another record (no saved bill, no refusal)           | saved     | cleared (no receipt)       |
+ * | an empty body                                        | saved     | cleared, totals stay       |
+ * | a body that is no record, or no answer, or time-out  | unknown   | kept, "may already be saved" |
+ * | an error status, or a failure before sending         | failed    | kept, the error's message  |
+ */
+import { isHttpError, isOutcomeUnknown, outcomeUnknownReason } from '../core/net/HttpError';
+import { isEmptyBody, MESSAGE_UNREADABLE_REPLY } from '../core/net/replyCheck';
+import { COUNTER_MESSAGES } from './counterMessages';
+import type { SaveBillRes, SavedBill } from './records/billRecords';
+
+export type SaveOutcome =
+  | {
+      kind: 'saved';
+      /** The receipt of the saved bill, when the server sent one. */
+      printdocument: string | undefined;
+      /** The server's `errormessage` beside a saved bill: shown as a note. */
+      note: string | undefined;
+      /** No body came back: the bill counts as saved, but the totals stay on screen. */
+      empty: boolean;
+    }
+  | { kind: 'refused'; message: string }
+  | { kind: 'unknown'; message: string }
+  | { kind: 'failed'; message: string };
+
+export const MESSAGE_MAY_BE_SAVED =
+  'The bill may already be saved: check it with the bill search before saving it again.';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The first bill of `Bills` when it is one the server booked: it has a number, an id or a receipt. */
+export function savedBillOf(reply: SaveBillRes): SavedBill | undefined {
+  const first: unknown = Array.isArray(reply.Bills) ? reply.Bills[0] : undefined;
+  if (!first || typeof first !== 'object') {
+    return undefined;
+  }
+  const bill = first as SavedBill;
+  const booked =
+    text(bill.billno).trim() !== '' ||
+    text(bill.printdocument) !== '' ||
+    (typeof bill.id === 'number' && bill.id > 0);
+  return booked ? bill : undefined;
+}
+
+/** The outcome of the answer that Save came back with. */
+export function saveOutcome(reply: unknown): SaveOutcome {
+  if (isEmptyBody(reply)) {
+    return { kind: 'saved', printdocument: undefined, note: undefined, empty: true };
+  }
+  if (typeof reply !== 'object' || Array.isArray(reply)) {
+    return { kind: 'unknown', message: `${MESSAGE_UNREADABLE_REPLY} ${MESSAGE_MAY_BE_SAVED}` };
+  }
+  const answer = reply as SaveBillRes;
+  const saved = savedBillOf(answer);
+  const error = answer.errormessage;
+  const refusal = error === undefined || error === null ? '' : String(error);
+  if (!saved && refusal.trim() !== '') {
+    return { kind: 'refused', message: refusal };
+  }
+  const document = text(saved?.printdocument);
+  return {
+    kind: 'saved',
+    printdocument: document !== '' ? document : undefined,
+    note: refusal.trim() !== '' ? refusal : undefined,
+    empty: false,
+  };
+}
+
+/** The outcome of a Save call that failed. */
+export function saveFailure(error: unknown): SaveOutcome {
+  if (isOutcomeUnknown(error)) {
+    return { kind: 'unknown', message: `${outcomeUnknownReason(error)} ${MESSAGE_MAY_BE_SAVED}` };
+  }
+  const message = isHttpError(error) || error instanceof Error ? error.message : '';
+  return { kind: 'failed', message: message || COUNTER_MESSAGES.unexpectedSaveError };
+}
