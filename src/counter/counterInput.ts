@@ -77,17 +77,19 @@ export interface CounterCustomer {
 export const NO_CUSTOMER: CounterCustomer = Object.freeze({ id: 0, name: '', phone: '' });
 
 /**
- * The customer after a mobile-number lookup. A record with `id` 0 (no customer of that number)
- * still gives its name and the number; undefined when no record came.
+ * The customer after a mobile-number lookup. A customer record (one with a numeric `id`) whose
+ * `id` is 0 (no customer of that number) still gives its name and the number; undefined when no
+ * record came: an empty body, an empty record `{}` or a list.
  */
 export function customerFromReply(
-  reply: { id?: number; name?: string } | null | undefined | '',
+  reply: { id?: unknown; name?: unknown } | null | undefined | '',
   mobileno: string,
 ): CounterCustomer | undefined {
-  if (!reply || typeof reply !== 'object') {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply) || typeof reply.id !== 'number') {
     return undefined;
   }
-  return { id: reply.id ?? 0, name: reply.name ?? '', phone: mobileno };
+  const name = typeof reply.name === 'string' ? reply.name : '';
+  return { id: reply.id, name, phone: mobileno };
 }
 
 /** The salable item of a barcode lookup, or undefined when the code is no item. */

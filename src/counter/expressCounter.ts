@@ -99,7 +99,10 @@ export interface ExpressCounter {
   load(): Promise<void>;
   /** A text submitted in the search box or scanned. */
   submit(text: string): Promise<CounterBill>;
-  /** The end of an edit of a line's quantity box; a text that is no quantity is refused. */
+  /**
+   * The end of an edit of a line's quantity box; a text that is no quantity is refused, an
+   * empty box leaves the line as it is.
+   */
   editQuantity(barcode: string, text: string): QuantityCheck;
   /** Minus (-1) or plus (+1) on a line, from what is typed in its box, else its quantity. */
   stepQuantity(barcode: string, typed: string, step: 1 | -1): QuantityCheck;
@@ -407,6 +410,11 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
       }
     },
     editQuantity(code, text) {
+      if (text.trim() === '') {
+        // A box left empty keeps the line's quantity, with no message and no update: the
+        // cashier only passed through it.
+        return { ok: true, qty: findLine(queue.state.lines, code)?.qty ?? 0 };
+      }
       const checked = readQuantity(text);
       if (checked.ok) {
         queue.change(bill => changed(bill, changeQuantityV2(code, bill.lines, checked.qty)));

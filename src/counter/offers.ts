@@ -55,10 +55,18 @@ function schemePercentage(line: itemlistdata, schemediscount: number): number {
   return Number.isFinite(percentage) ? Math.round(percentage) : 0;
 }
 
+/**
+ * The line's amount before any scheme discount. Its `receivable` already has the last merge's
+ * scheme discount off; taking that off again would count the offer twice.
+ */
+export function amountBeforeScheme(line: itemlistdata): number {
+  return line.receivable + line.schemediscount;
+}
+
 function mergeLine(line: itemlistdata, entry: OfferLine, pending: boolean): itemlistdata {
   const next = copyRecord(line);
   const schemediscount = entry.schemediscount ?? 0;
-  const receivable = entry.receivable ?? line.receivable;
+  const receivable = entry.receivable ?? amountBeforeScheme(line);
   if (schemediscount > 0 && pending) {
     next.schemediscount = schemediscount;
     next.schemereward = entry.schemereward ?? 0;

@@ -73,9 +73,12 @@ describe('a mobile-number lookup', () => {
     });
   });
 
-  it.each(['' as const, null, undefined])('without a record (%p) gives nothing', reply => {
-    expect(customerFromReply(reply, '9876543210')).toBeUndefined();
-  });
+  it.each(['' as const, null, undefined, {}, [], { name: 'Priya' }])(
+    'without a customer record (%p) gives nothing',
+    reply => {
+      expect(customerFromReply(reply as never, '9876543210')).toBeUndefined();
+    },
+  );
 });
 
 describe('a barcode lookup', () => {

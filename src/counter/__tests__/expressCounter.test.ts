@@ -315,7 +315,18 @@ describe('quantities', () => {
     expect(t.bill().lines).toEqual([]);
   });
 
-  it.each(['', 'abc', ' .5'])('refuses %j in the box without changing the line', async text => {
+  it('leaves the line as it is when the box is left empty, without a message or an update', async () => {
+    const t = setUp();
+    await t.counter.submit('SHIRT');
+    const updates = t.offersSent.length;
+    expect(t.counter.editQuantity('SHIRT', '  ')).toEqual({ ok: true, qty: 1 });
+    await t.counter.removeLine('NONE');
+    expect(t.bill().lines[0]!.qty).toBe(1);
+    expect(t.boxes).toEqual([]);
+    expect(t.offersSent).toHaveLength(updates + 1);
+  });
+
+  it.each(['abc', ' .5', '-'])('refuses %j in the box without changing the line', async text => {
     const t = setUp();
     await t.counter.submit('SHIRT');
     expect(t.counter.editQuantity('SHIRT', text)).toEqual({
@@ -361,6 +372,44 @@ describe('saving the bill', () => {
     const after = await t.counter.save();
     expect(t.boxes).toEqual([
       { title: 'Bill Save Error', message: 'Counter is closed', buttons: undefined },
+    ]);
+    expect(t.printed).toEqual([]);
+    expect(after.lines.map(l => l.barcode)).toEqual(['SHIRT']);
+    expect(after.grandTotal).toBe(1180);
+  });
+
+  it('prints and clears a saved bill that comes with an error text, and shows the text as a note', async () => {
+    const t = setUp({
+      services: {
+        saveBill: jest.fn(async () => ({
+          Bills: [{ billno: 'EX11-0002', printdocument: 'RECEIPT EX11-0002' }],
+          errormessage: 'Loyalty points could not be added',
+        })),
+      },
+    });
+    await t.counter.submit('SHIRT');
+    const after = await t.counter.save();
+    expect(t.printed).toEqual([['Counter 2 Thermal', 'RECEIPT EX11-0002']]);
+    expect(t.boxes).toEqual([{ title: 'Maveno', message: 'Loyalty points could not be added' }]);
+    expect(after).toMatchObject({ lines: [], grandTotal: 0, totalqty: 0 });
+  });
+
+  it.each([
+    ['the line drops', new HttpError('ERR_NETWORK', 'gone'), 'No answer came from the server.'],
+    [
+      'the answer cannot be read',
+      new HttpError('ERR_BAD_RESPONSE', 'unreadable', 200),
+      "The server's answer could not be read.",
+    ],
+  ])('keeps the bill and says it may already be saved when %s', async (_case, error, reason) => {
+    const t = setUp({ services: { saveBill: jest.fn().mockRejectedValue(error) } });
+    await t.counter.submit('SHIRT');
+    const after = await t.counter.save();
+    expect(t.boxes.map(b => [b.title, b.message])).toEqual([
+      [
+        'Save Bill Error',
+        `${reason} The bill may already be saved: check it with the bill search before saving it again.`,
+      ],
     ]);
     expect(t.printed).toEqual([]);
     expect(after.lines.map(l => l.barcode)).toEqual(['SHIRT']);

@@ -110,6 +110,21 @@ describe('merging the offers reply', () => {
     expect(failed.grandTotal).toBe(2800);
   });
 
+  it.each([
+    ['the scheme again', true, { schemediscount: 200 }, 1800],
+    ['no scheme any more', false, {}, 2000],
+  ])(
+    'takes the scheme off the amount before any scheme when an entry lacks receivable: %s',
+    (_case, pending, entry, receivable) => {
+      const first = offersRequest(newBillHeader(), pairOfSarees(), T_NAGAR, NOW);
+      const merged = mergeOffers(first, offer(buyTwo, true)).lines;
+      const again = offersRequest(first, merged, T_NAGAR, NOW);
+      const update = mergeOffers(again, offer(entry, pending));
+      expect(update.lines[0]!.receivable).toBe(receivable);
+      expect(update.grandTotal).toBe(receivable);
+    },
+  );
+
   it('with no lines ends at zero', () => {
     const update = mergeOffers(offersRequest(newBillHeader(), [], T_NAGAR, NOW), { Billitems: [] });
     expect(update).toMatchObject({ lines: [], grandTotal: 0, totalqty: 0 });

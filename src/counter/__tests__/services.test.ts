@@ -88,6 +88,18 @@ describe('BillService', () => {
     expect(sent).toEqual([expected]);
   });
 
+  it.each(['/', '//'])(
+    'joins its paths with one "/" to an address stored with %p at its end',
+    async trailing => {
+      const stored = `${SERVER}${trailing}`;
+      store.dispatch(appsettingsactions.selectServerUrl({ uid: stored, url: stored }));
+      const service = new BillService();
+      const sent = recording(service);
+      await service.saveBill(bill);
+      expect(sent[0]!.url).toBe(`${SERVER}/BillService/Save`);
+    },
+  );
+
   it.each(['', '.', '..'])('refuses the salesman code %p before sending anything', async code => {
     const service = new BillService();
     const sent = recording(service);

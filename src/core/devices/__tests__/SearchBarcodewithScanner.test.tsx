@@ -68,6 +68,8 @@ describe('the barcode search box', () => {
     expect(onSubmit).toHaveBeenCalledWith('BC-1001');
     expect(field().props.value).toBe('');
     expect(focus).toHaveBeenCalled();
+    // Enter never takes the cursor out of the box, on the phones or in the browser.
+    expect(field().props).toMatchObject({ submitBehavior: 'submit', blurOnSubmit: false });
   });
 
   it('passes the empty text on when submitted empty', () => {

@@ -82,7 +82,10 @@ describe('signing in with a password', () => {
 
   it.each([
     ['a wrong password', undefined, MESSAGE_WRONG_LOGIN],
+    ['no token endpoint at the address (404)', { status: 404 }, MESSAGE_CHECK_URL],
+    ['another refusal (403)', { status: 403 }, MESSAGE_WRONG_LOGIN],
     ['a server failure', { status: 500 }, 'ERR_BAD_RESPONSE'],
+    ['a reply that is not JSON', { broken: true }, 'ERR_BAD_RESPONSE'],
     ['no answer', { drop: true }, 'ERR_NETWORK'],
   ])('shows one message box and gives no value for %s', async (_what, fault, message) => {
     if (fault) {
@@ -100,6 +103,19 @@ describe('signing in with a password', () => {
       const reply = await new AuthService().loginWithPassword(passwordGrant('demo', 'demo123'));
       expect(reply).toBeUndefined();
       expect(alerts.mock.calls).toEqual([[MESSAGE_CHECK_URL], ['ERR_NETWORK']]);
+    } finally {
+      store.dispatch(appsettingsactions.addServerUrl(net.base));
+    }
+  });
+});
+
+describe('a server address stored with a trailing "/"', () => {
+  it('still posts the grant to one "/token" under it', async () => {
+    store.dispatch(appsettingsactions.addServerUrl(`${net.base}/`));
+    try {
+      const reply = await new AuthService().loginWithPassword(passwordGrant('demo', 'demo123'));
+      expect(reply?.access_token).toBeTruthy();
+      expect(alerts).not.toHaveBeenCalled();
     } finally {
       store.dispatch(appsettingsactions.addServerUrl(net.base));
     }

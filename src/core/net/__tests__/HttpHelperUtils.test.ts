@@ -22,7 +22,11 @@ routeModules.push(app => {
   app.get('/__plain', async (_req, reply) =>
     reply.type('application/json').send(Buffer.from('["fresh"]')),
   );
+  // A body of the test's choosing, as text with the server's ETag, and the same by POST.
+  app.get('/__body', async (_req, reply) => reply.type(bodies.type).send(bodies.body));
+  app.post('/__body', async (_req, reply) => reply.type(bodies.type).send(bodies.body));
 });
+const bodies = { type: 'application/json', body: '' };
 
 /** The `s` length whose cache entry is exactly `entryLength` code units long. */
 function lengthForEntry(entryLength: number): number {
@@ -168,6 +172,49 @@ describe('ETag cache', () => {
     await kvStore.removeItem(`${net.base}/__echo`);
     await http.post(`${net.base}/__echo`, { a: 1 });
     expect(await kvStore.getItem(`${net.base}/__echo`)).toBeNull();
+  });
+});
+
+describe('the reply check', () => {
+  it.each<[string, string, string, unknown]>([
+    ['a record', 'application/json', '{"Bills":[]}', { Bills: [] }],
+    ['a list', 'application/json', '[{"id":1}]', [{ id: 1 }]],
+    ['an empty body', 'application/json', '', ''],
+  ])('passes %s as it came', async (_what, type, body, expected) => {
+    Object.assign(bodies, { type, body });
+    await expect(http.get(`${net.base}/__body`)).resolves.toEqual(expected);
+    await expect(http.post(`${net.base}/__body`, {})).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a broken JSON body', 'application/json', '{"Bills": ['],
+    ['text', 'text/plain', 'Saved'],
+    ['a proxy page', 'text/html', '<html><body>Service Unavailable</body></html>'],
+    ['a bare number', 'application/json', '42'],
+  ])(
+    'fails %s as ERR_BAD_RESPONSE with the answer, and keeps it out of the cache',
+    async (_what, type, body) => {
+      Object.assign(bodies, { type, body });
+      const url = `${net.base}/__body?${encodeURIComponent(body)}`;
+      for (const call of [() => http.get(url), () => http.post(url, {})]) {
+        const failure = await call().catch((e: unknown) => e);
+        expect(failure).toBeInstanceOf(HttpError);
+        expect(failure).toMatchObject({
+          code: 'ERR_BAD_RESPONSE',
+          status: 200,
+          message: "The server's answer could not be read.",
+          response: { status: 200 },
+        });
+      }
+      expect(await kvStore.getItem(url)).toBeNull();
+    },
+  );
+
+  it('takes a reply that is text by design as it came', async () => {
+    Object.assign(bodies, { type: 'text/plain', body: 'queued' });
+    await expect(http.get(`${net.base}/__body`, true, {}, { reply: 'text' })).resolves.toBe(
+      'queued',
+    );
   });
 });
 

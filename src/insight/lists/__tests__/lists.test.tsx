@@ -9,6 +9,11 @@ const mockProducts: Answer[] = [];
 const mockSuppliers: Answer[] = [];
 const next = (queue: Answer[]) => (queue.shift() ?? (() => Promise.resolve([])))();
 
+// The app's own message boxes, drawn where the tests can see them (role "alertdialog").
+jest.mock('../../../core/ui/messageBox', () =>
+  jest.requireActual('../../../core/ui/messageBox.web'),
+);
+
 jest.mock('../../services/ProductService', () => ({
   ProductService: class {
     getProduct = () => next(mockProducts);
@@ -90,7 +95,7 @@ describe('the product list', () => {
     await pull('product-list');
     await act(() => Promise.resolve());
     expect(screen.getByText('Silk Saree')).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(console.log).toHaveBeenCalledWith(
       'getProduct failed: status 500, code ERR_BAD_RESPONSE, Request failed with status code 500',
     );

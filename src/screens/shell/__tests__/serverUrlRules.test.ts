@@ -64,7 +64,7 @@ describe('which addresses the app can call', () => {
 });
 
 describe('Save', () => {
-  const saved = [{ url: 'http://127.0.0.5/orvopos' }];
+  const saved = [{ url: 'http://127.0.0.5/orvopos' }, { url: 'http://127.0.0.7/orvopos/' }];
 
   it.each([
     ['', { ok: false, message: 'Enter Server URL' }],
@@ -72,8 +72,11 @@ describe('Save', () => {
     ['pos server', { ok: false, message: 'Invalid URL format' }],
     ['HTTP://127.0.0.5/ORVOPOS', { ok: false, message: 'URL Already Exists' }],
     ['  http://127.0.0.5/orvopos  ', { ok: false, message: 'URL Already Exists' }],
-    ['http://127.0.0.5/orvopos/', { ok: true, url: 'http://127.0.0.5/orvopos/' }],
-    ['  http://127.0.0.6/orvopos ', { ok: true, url: 'http://127.0.0.6/orvopos' }],
+    // Paths are joined to the address with a "/" of their own: one typed at its end is dropped.
+    ['http://127.0.0.5/orvopos/', { ok: false, message: 'URL Already Exists' }],
+    ['http://127.0.0.7/orvopos', { ok: false, message: 'URL Already Exists' }],
+    ['  http://127.0.0.6/orvopos// ', { ok: true, url: 'http://127.0.0.6/orvopos' }],
+    ['http://127.0.0.6/', { ok: true, url: 'http://127.0.0.6' }],
   ])('of %j gives %j', (text, result) => {
     expect(checkNewServerUrl(text, saved)).toEqual(result);
   });
