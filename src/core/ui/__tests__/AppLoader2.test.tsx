@@ -60,7 +60,7 @@ describe.each([
     const handler = back.mock.calls.at(-1)![1];
     let handled: boolean | null | undefined;
     act(() => {
-      handled = handler();
+      handled = (handler as () => boolean)();
     });
     expect(handled).toBe(true);
     expect(screen.queryByText('Loading')).toBeNull();
