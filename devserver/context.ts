@@ -17,6 +17,12 @@ export interface Fault {
   broken?: boolean;
   /** Close the connection without answering. */
   drop?: boolean;
+  /**
+   * The real handler runs first and does its work (a bill is booked), and only then do `delayMs`,
+   * `drop` or `broken` apply to its answer: "answer late, but book it", a line that drops after
+   * the request was carried out, an answer that arrives unreadable.
+   */
+  afterHandling?: boolean;
   /** How many requests the fault applies to; absent: until cleared. */
   times?: number;
 }

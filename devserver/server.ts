@@ -70,6 +70,7 @@ export function buildDevServer(options: DevServerOptions = {}): {
       reply.code(status).send({ Message: error.message });
     },
   });
+  const lateFaults = new WeakMap<object, Fault>();
 
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -102,6 +103,10 @@ export function buildDevServer(options: DevServerOptions = {}): {
     if (!fault) {
       return;
     }
+    if (fault.afterHandling) {
+      lateFaults.set(req, fault);
+      return;
+    }
     if (fault.delayMs) {
       await new Promise(r => setTimeout(r, fault.delayMs));
     }
@@ -120,6 +125,36 @@ export function buildDevServer(options: DevServerOptions = {}): {
         .code(fault.status)
         .send(fault.body ?? { Message: `Injected fault ${fault.status}` });
     }
+  });
+
+  // Faults that wait for the real handler: its work is done, then its answer is late, lost or broken.
+  app.addHook('onSend', async (req, reply, payload) => {
+    const fault = lateFaults.get(req);
+    if (!fault) {
+      return payload;
+    }
+    lateFaults.delete(req);
+    if (fault.delayMs) {
+      await new Promise(r => setTimeout(r, fault.delayMs));
+    }
+    if (fault.drop) {
+      // The answer has begun, so the browser can't take the lost line for a stale connection
+      // and quietly send the request again; then the line drops.
+      reply.hijack();
+      for (const [name, value] of Object.entries(reply.getHeaders())) {
+        if (value !== undefined) {
+          reply.raw.setHeader(name, value);
+        }
+      }
+      reply.raw.writeHead(200, { 'content-type': 'application/json', 'content-length': '4096' });
+      reply.raw.write('{"Bills": [', () => reply.raw.destroy());
+      return payload;
+    }
+    if (fault.broken) {
+      reply.type('application/json');
+      return '{"broken": ';
+    }
+    return payload;
   });
 
   // Strong ETags with 304 on every successful GET.

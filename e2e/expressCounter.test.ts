@@ -20,6 +20,7 @@ const app = useApp();
 const SILK_SAREE = '890010011001'; // 8450 at 12 %; "Silk Saree: buy 2, 10% off"
 const KURTI = '890060011023'; // 899 at 12 %; "Kurti festival offer: 5% off"
 const COTTON_SAREE = '890020011003'; // 1450 at 5 %, with 200 off the item
+const JEANS = '890050011017'; // 1899; two of them are 10 % off
 
 /**
  * Signs the cashier in, chooses the kiosk (a counter that settles its bills at once) and, unless
@@ -51,24 +52,23 @@ async function idle(page: Page): Promise<void> {
   await overlay(page).waitFor({ state: 'detached' });
 }
 
-/**
- * The busy overlay keeps typing out; a tap puts it away for as long as the counter stays busy.
- * It may also be fading out on its own, which a tap cannot reach.
- */
-async function tapAwayOverlay(page: Page): Promise<void> {
-  if (await overlay(page).isVisible()) {
-    await overlay(page)
-      .click({ timeout: 1000 })
-      .catch(() => {});
-    await overlay(page).waitFor({ state: 'detached' });
-  }
-}
-
 /** Types a code into the search box and submits it, as a cashier with a keyboard would. */
 async function enter(page: Page, code: string): Promise<void> {
   await searchBox(page).fill(code);
   await searchBox(page).press('Enter');
 }
+
+/**
+ * What a keyboard scanner does: types the code into whatever holds the focus and presses Enter,
+ * with no click and no pause.
+ */
+async function scanIn(page: Page, code: string): Promise<void> {
+  await page.keyboard.type(code);
+  await page.keyboard.press('Enter');
+}
+
+/** The bills the stand-in server booked at the kiosk (location 15). */
+const kioskBills = () => billState(app.devserver.ctx).bills.filter(b => b.locationid === 15);
 
 async function shows(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor();
@@ -214,7 +214,7 @@ describe('the express counter', () => {
     await shows(page, 'Grand Total : ₹0');
   });
 
-  it('lands twenty codes typed as fast as the page takes them while FindOffers answers slowly, each once', async () => {
+  it('lands twenty codes a keyboard scanner types while FindOffers answers slowly, each once, the cursor staying in the box', async () => {
     const page = await atTheCounter();
     // Goods without offers: shirts, T-shirts, a dhoti, churidar sets and frocks.
     const goods: [string, number][] = [
@@ -242,16 +242,26 @@ describe('the express counter', () => {
     await app.setFault('/BillService/FindOffers', { delayMs: 600 });
     await app.clearHits();
 
+    // The cashier puts the cursor in the box once; the scanner does the rest.
+    await searchBox(page).click();
     for (const [code] of goods) {
-      await enter(page, code);
-      await tapAwayOverlay(page);
+      await scanIn(page, code);
     }
     const total = goods.reduce((sum, [, price]) => sum + price, 0);
     await page
       .getByText(`Grand Total : ₹${total.toLocaleString('en-IN')}`, { exact: true })
       .waitFor({ timeout: 30_000 });
     await app.clearFaults();
+    await idle(page);
 
+    assert.deepEqual(
+      await page.evaluate(() => {
+        const box = document.activeElement as HTMLInputElement | null;
+        return { placeholder: box?.placeholder, value: box?.value };
+      }),
+      { placeholder: 'Search', value: '' },
+      'the box has the cursor, empty, ready for the next code',
+    );
     for (const [code] of goods) {
       // The list draws the rows below its first screenful in later batches, late on a busy machine.
       await page.getByText(code, { exact: true }).first().waitFor({ state: 'attached' });
@@ -261,5 +271,112 @@ describe('the express counter', () => {
     const hits = await app.hits();
     assert.ok((hits['/orvopos/BillService/FindOffers'] ?? 0) <= goods.length);
     assert.equal(await messageBox(page).count(), 0);
+
+    // What the server books is what was scanned: twenty lines, each once.
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await pressMessageButton(page, 'CASH');
+    await page.getByTestId('print-preview').waitFor();
+    const bill = kioskBills().at(-1);
+    assert.deepEqual(
+      bill?.lines.map(l => [l.barcode, l.qty]).sort(),
+      goods.map(([code]) => [code, 1]).sort(),
+    );
+  });
+
+  it('says so when FindOffers or Save answer unreadably, and keeps the bill', async () => {
+    const page = await atTheCounter();
+    await searchBox(page).click();
+    await scanIn(page, JEANS);
+    await idle(page);
+    await app.setFault('/BillService/FindOffers', { broken: true, times: 1 });
+    await scanIn(page, JEANS);
+    // The second pair's offer is not known: the box says why, the lines keep their own figures.
+    assert.match(await readMessage(page), /The server's answer could not be read\./);
+    await pressMessageButton(page);
+    await idle(page);
+    await shows(page, 'Grand Total : ₹3,798');
+
+    const booked = kioskBills().length;
+    await app.setFault('/BillService/Save', { broken: true, times: 1 });
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await messageBox(page).getByRole('button', { name: 'CASH', exact: true }).click();
+    const box = page.getByRole('alertdialog', { name: 'Save Bill Error' });
+    assert.match(
+      await box.innerText(),
+      /could not be read\. The bill may already be saved: check it with the bill search before saving it again\./,
+    );
+    await pressMessageButton(page);
+    await shows(page, JEANS);
+    await shows(page, 'Grand Total : ₹3,798');
+    assert.deepEqual(await printed(page), []);
+    assert.equal(kioskBills().length, booked);
+  });
+
+  it('keeps the bill and says it may already be saved when the server books it but the answer is lost', async () => {
+    const page = await atTheCounter();
+    await enter(page, KURTI);
+    await idle(page);
+    const booked = kioskBills().length;
+    await app.setFault('/BillService/Save', {
+      afterHandling: true,
+      delayMs: 300,
+      drop: true,
+      times: 1,
+    });
+
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await messageBox(page).getByRole('button', { name: 'CASH', exact: true }).click();
+    const box = page.getByRole('alertdialog', { name: 'Save Bill Error' });
+    assert.match(
+      await box.innerText(),
+      /The bill may already be saved: check it with the bill search/,
+      JSON.stringify(await app.hits()),
+    );
+    await pressMessageButton(page);
+
+    await shows(page, KURTI);
+    await shows(page, 'Grand Total : ₹854');
+    assert.deepEqual(await printed(page), []);
+    assert.equal(kioskBills().length, booked + 1, 'the server did book it');
+  });
+
+  it('prints and clears a saved bill that comes with an error text, showing the text as a note', async () => {
+    const page = await atTheCounter();
+    await enter(page, KURTI);
+    await idle(page);
+    await app.setFault('/BillService/Save', {
+      status: 200,
+      body: {
+        Bills: [{ billno: 'EX15-0099', printdocument: 'Kiosk Express Avenue\nBill No: EX15-0099' }],
+        errormessage: 'Loyalty points could not be added.',
+      },
+      times: 1,
+    });
+
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    // The note follows the payment box at once.
+    await messageBox(page).getByRole('button', { name: 'CASH', exact: true }).click();
+    await page.getByTestId('print-preview').waitFor();
+    assert.match(await page.getByTestId('print-preview-text').innerText(), /EX15-0099/);
+    await page.getByRole('button', { name: 'Close' }).click();
+    assert.match(await readMessage(page), /Loyalty points could not be added\./);
+    await pressMessageButton(page);
+    await shows(page, 'Grand Total : ₹0');
+    assert.equal(await page.getByText(KURTI, { exact: true }).count(), 0);
+  });
+
+  it('lets the cashier pass through an empty quantity box without a message', async () => {
+    const page = await atTheCounter();
+    await enter(page, KURTI);
+    await idle(page);
+
+    await page.getByLabel(`Quantity of ${KURTI}`).click();
+    await searchBox(page).click();
+    await scanIn(page, SILK_SAREE);
+    await shows(page, SILK_SAREE);
+    await idle(page);
+
+    assert.equal(await messageBox(page).count(), 0, 'no "Enter Valid Quantity"');
+    assert.equal(await page.getByLabel(`Quantity of ${KURTI}`).getAttribute('placeholder'), '1');
   });
 });

@@ -61,6 +61,21 @@ describe('a new user', () => {
     assert.equal(await homeTabs(page).count(), 0);
   });
 
+  it('signs in at an address typed with a trailing "/", once a token reply it cannot read is told', async () => {
+    const page = await app.newPage();
+    await connectServer(page, `${app.serverAddress}/`);
+    await app.setFault('/token', { broken: true, times: 1 });
+    await signIn(page, DEMO.username, DEMO.password);
+    assert.match(await readMessage(page), /ERR_BAD_RESPONSE/);
+    await pressMessageButton(page);
+    assert.equal(await homeTabs(page).count(), 0);
+
+    await page.getByText('Login', { exact: true }).click();
+    await homeTabs(page).waitFor();
+    const hits = await app.hits();
+    assert.equal(hits['/orvopos//token'], undefined, 'one "/" between the address and the path');
+  });
+
   it('does not notice that the access token ran out while using the app', async () => {
     const page = await app.newPage();
     await signInFresh(app, page);

@@ -5,9 +5,11 @@ import { startDevServer, type DevServer } from '../server';
 import { routeModules } from '../routes';
 
 let server: DevServer;
+let booked = 0;
 beforeAll(async () => {
   routeModules.push(app => {
     app.get('/__echo', async () => ({ hello: 'world' }));
+    app.post('/__book', async () => ({ booked: ++booked }));
   });
   server = await startDevServer();
 });
@@ -32,6 +34,28 @@ describe('stand-in server basics', () => {
     });
     expect((await fetch(`${server.url}/orvopos/__echo`)).status).toBe(503);
     expect((await fetch(`${server.url}/orvopos/__echo`)).status).toBe(200);
+  });
+
+  it.each([
+    ['drops the line', { drop: true }],
+    ['answers unreadably', { broken: true }],
+  ])('does the work first and then %s, when told to', async (_what, fault) => {
+    const before = booked;
+    await fetch(`${server.url}/__faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/orvopos/__book', afterHandling: true, times: 1, ...fault }),
+    });
+    const answer = fetch(`${server.url}/orvopos/__book`, { method: 'POST' }).then(
+      async r => JSON.parse(await r.text()),
+      () => 'dropped',
+    );
+    if ('drop' in fault) {
+      await expect(answer).resolves.toBe('dropped');
+    } else {
+      await expect(answer).rejects.toBeInstanceOf(SyntaxError);
+    }
+    expect(booked).toBe(before + 1);
   });
 
   it('allows the preflight for every header the app sends', async () => {
