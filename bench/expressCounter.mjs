@@ -17,20 +17,20 @@ const cashier = JSON.parse(
   readFileSync(new URL('../devserver/fixtures/users.json', import.meta.url), 'utf8'),
 ).find(u => u.username === 'cashier');
 
-const median = values => {
+export const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
 /** A stand-in server whose goods include 200 more, each with a barcode of its own. */
-async function stockedServer() {
+export async function stockedServer(lines = LINES) {
   const { startDevServer } = await tsImport('../devserver/server.ts', import.meta.url);
   const { insightState } = await tsImport('../devserver/routes/insight.ts', import.meta.url);
   const server = await startDevServer({ port: 0 });
   const goods = insightState(server.ctx).goods;
   const codes = [];
-  for (let i = 0; i < LINES; i += 1) {
+  for (let i = 0; i < lines; i += 1) {
     const template = goods[i % goods.length];
     const barcode = `BN${String(i + 1).padStart(6, '0')}`;
     goods.push({
@@ -44,7 +44,7 @@ async function stockedServer() {
   return { server, codes };
 }
 
-async function openCounter(page, serverUrl) {
+export async function openCounter(page, serverUrl) {
   await page.getByPlaceholder('Enter Server Address').fill(serverUrl);
   await page.getByText('Save', { exact: true }).click();
   await page.getByPlaceholder('Username').fill(cashier.username);

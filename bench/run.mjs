@@ -1,7 +1,7 @@
 // npm run bench: builds the production web app, prints the size of its JavaScript, then runs
 // each figure below in headless Chromium against the build and prints its medians.
 //
-//   node bench/run.mjs [--runs N] [--skip-build]
+//   node bench/run.mjs [--runs N] [--skip-build] [--only name]
 //
 // Chromium is found on PATH or through CHROMIUM_PATH. Results are also written to
 // bench/results/latest.json. A later figure is a module like ./startup.mjs, added to `figures`.
@@ -24,14 +24,17 @@ import { tsImport } from 'tsx/esm/api';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import * as expressCounter from './expressCounter.mjs';
 import * as productList from './productList.mjs';
+import * as scanToReady from './scanToReady.mjs';
 import * as startup from './startup.mjs';
 
-const figures = [startup, productList, expressCounter];
+const figures = [startup, productList, expressCounter, scanToReady];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 1) : 9;
+const onlyArg = args.indexOf('--only');
+const only = onlyArg >= 0 ? args[onlyArg + 1] : undefined;
 
 process.chdir(root);
 if (!args.includes('--skip-build')) {
@@ -94,7 +97,7 @@ const median = values => {
 };
 
 try {
-  for (const figure of figures) {
+  for (const figure of figures.filter(f => !only || f.name === only)) {
     console.log(`\n${figure.title} (median of ${runs} runs)`);
     const samples = {};
     for (let i = 0; i < runs; i += 1) {
