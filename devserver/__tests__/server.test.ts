@@ -46,15 +46,14 @@ describe('stand-in server basics', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/orvopos/__book', afterHandling: true, times: 1, ...fault }),
     });
-    const answer = fetch(`${server.url}/orvopos/__book`, { method: 'POST' }).then(
-      async r => JSON.parse(await r.text()),
-      () => 'dropped',
+    const answer = fetch(`${server.url}/orvopos/__book`, { method: 'POST' })
+      .then(r => r.text())
+      .then(text => JSON.parse(text));
+    // A line cut short ends the read ("terminated"); a broken body fails to parse.
+    await expect(answer).rejects.toHaveProperty(
+      'name',
+      'drop' in fault ? 'TypeError' : 'SyntaxError',
     );
-    if ('drop' in fault) {
-      await expect(answer).resolves.toBe('dropped');
-    } else {
-      await expect(answer).rejects.toBeInstanceOf(SyntaxError);
-    }
     expect(booked).toBe(before + 1);
   });
 
