@@ -1,7 +1,7 @@
 import { ActionReq } from '../../core/net/ActionReq';
 import { HttpHelperUtils } from '../../core/net/HttpHelperUtils';
 import { pathId } from '../../core/net/pathSegment';
-import { store } from '../../core/store/store';
+import { selectedServerBase } from '../../core/net/selectedServerBase';
 import {
   deletePurchaseOrderReq,
   getPurchaseOrderItemsListReq,
@@ -24,7 +24,7 @@ export class PurchaseorderService {
   http: HttpHelperUtils;
 
   constructor() {
-    this.baseurl = store.getState().appsettings.value.selectedserverurl.url;
+    this.baseurl = selectedServerBase();
     this.http = new HttpHelperUtils();
   }
 

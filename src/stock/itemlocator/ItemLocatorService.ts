@@ -1,7 +1,7 @@
 import { ActionReq } from '../../core/net/ActionReq';
 import { HttpHelperUtils } from '../../core/net/HttpHelperUtils';
 import { pathSegment } from '../../core/net/pathSegment';
-import { store } from '../../core/store/store';
+import { selectedServerBase } from '../../core/net/selectedServerBase';
 import type { ItemLocatorSearchReq, onSearchStockInfoReq } from './records/itemLocatorRecords';
 
 /**
@@ -13,7 +13,7 @@ export class ItemLocatorService {
   http: HttpHelperUtils;
 
   constructor() {
-    this.baseurl = store.getState().appsettings.value.selectedserverurl.url;
+    this.baseurl = selectedServerBase();
     this.http = new HttpHelperUtils();
   }
 
