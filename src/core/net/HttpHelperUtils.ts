@@ -19,7 +19,8 @@ export interface CallOptions {
   retry?: boolean;
   /**
    * What the caller reads of the reply: a JSON record or list (the default; any other body
-   * fails as "ERR_BAD_RESPONSE"), or `'text'` for the few replies that are text by design.
+   * fails as "ERR_BAD_RESPONSE"), `'value'` for a call that answers a bare flag or number, or
+   * `'text'` for the few replies that are text by design.
    */
   reply?: ReplyKind;
 }

@@ -16,6 +16,8 @@ import { HttpError, type HttpErrorResponse } from './HttpError';
 export type ReplyKind =
   /** A JSON record or list; an empty body is no value. The default of every call. */
   | 'json'
+  /** A record, a list, or a bare number or true/false (the calls that answer a flag). */
+  | 'value'
   /** Whatever came, as it came (parsed JSON, or the text). */
   | 'text';
 
@@ -26,9 +28,16 @@ export function isEmptyBody(body: unknown): body is null | undefined | '' {
   return body === undefined || body === null || (typeof body === 'string' && body.trim() === '');
 }
 
-/** True when a body read as `kind` is one: a record or a list (or empty), or anything for text. */
+/**
+ * True when a body read as `kind` is one: a record or a list (or empty); for `'value'` also a
+ * number or a flag; anything for text. A text never passes as JSON: it is what a body that does
+ * not parse turns into.
+ */
 export function isReadableReply(body: unknown, kind: ReplyKind = 'json'): boolean {
-  return kind === 'text' || isEmptyBody(body) || (typeof body === 'object' && body !== null);
+  if (kind === 'text' || isEmptyBody(body) || (typeof body === 'object' && body !== null)) {
+    return true;
+  }
+  return kind === 'value' && (typeof body === 'number' || typeof body === 'boolean');
 }
 
 /**

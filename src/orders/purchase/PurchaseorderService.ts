@@ -43,9 +43,13 @@ export class PurchaseorderService {
   async deletePurchaseOrder(id: number): Promise<unknown> {
     const req = new deletePurchaseOrderReq();
     req.id = id;
+    // The server answers true or false.
     return this.http.post(
       `${this.baseurl}/PurchaseorderService/DeleteMobilePO`,
       new ActionReq(req),
+      false,
+      {},
+      { reply: 'value' },
     );
   }
 
@@ -70,9 +74,13 @@ export class PurchaseorderService {
 
   /** Saves the order as it is (`clone` false) or as a clone of it (`clone` true). */
   async UpdateMobilePo(req: getPurchaseOrderListRes): Promise<unknown> {
+    // The server answers true or false (or a record).
     return this.http.post(
       `${this.baseurl}/PurchaseorderService/updatemobilepo`,
       new ActionReq(req),
+      false,
+      {},
+      { reply: 'value' },
     );
   }
 

@@ -210,6 +210,16 @@ describe('the reply check', () => {
     },
   );
 
+  it('takes a bare flag from a call that answers one, and still no text', async () => {
+    const url = `${net.base}/__body`;
+    Object.assign(bodies, { type: 'application/json', body: 'false' });
+    await expect(http.post(url, {}, false, {}, { reply: 'value' })).resolves.toBe(false);
+    Object.assign(bodies, { type: 'text/html', body: '<html>Bad Gateway</html>' });
+    await expect(http.post(url, {}, false, {}, { reply: 'value' })).rejects.toMatchObject({
+      code: 'ERR_BAD_RESPONSE',
+    });
+  });
+
   it('takes a reply that is text by design as it came', async () => {
     Object.assign(bodies, { type: 'text/plain', body: 'queued' });
     await expect(http.get(`${net.base}/__body`, true, {}, { reply: 'text' })).resolves.toBe(

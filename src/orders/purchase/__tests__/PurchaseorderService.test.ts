@@ -39,7 +39,8 @@ describe('the purchase order calls', () => {
         sent.push({ method: 'GET', url });
       },
       post: async (url: string, body: unknown, ...rest: unknown[]) => {
-        expect(rest).toEqual([]);
+        // The two calls that answer true or false say so; the others read a record or list.
+        expect([[], [false, {}, { reply: 'value' }]]).toContainEqual(rest);
         sent.push({ method: 'POST', url, body: JSON.parse(JSON.stringify(body)) });
       },
     } as unknown as HttpHelperUtils;
