@@ -5,6 +5,8 @@ import { FinanceContainer } from '../dashboard/finance/FinanceContainer';
 import { ProductContainer } from '../insight/lists/ProductContainer';
 import { ProductSummaryContainer } from '../insight/productSummary/ProductSummaryContainer';
 import { SupplierContainer } from '../insight/lists/SupplierContainer';
+import { StoreComparisonContainer } from '../insight/storeComparison/StoreComparisonContainer';
+import { StoreeditContainer } from '../insight/storeDay/StoreeditContainer';
 import { PurchaseorderContainer } from '../orders/purchase/PurchaseorderContainer';
 import { StoreContainer } from '../insight/store/StoreContainer';
 import { SupplierSummaryContainer } from '../insight/supplierSummary/SupplierSummaryContainer';
@@ -37,8 +39,8 @@ export const stackScreens: StackScreens = {
   supplier: SupplierContainer,
   supplierSummary: SupplierSummaryContainer,
   store: StoreContainer,
-  storeedit: placeholderFor('storeedit'),
-  storeComparison: placeholderFor('storeComparison'),
+  storeedit: StoreeditContainer,
+  storeComparison: StoreComparisonContainer,
   storelocationSummary: StoreLocationSummaryContainer,
   purchaseorder: PurchaseorderContainer,
   purchaseordernew: placeholderFor('purchaseordernew'),

@@ -346,6 +346,10 @@ export class GetDatalocationSummaryReq {
   todate: string | null = null;
 }
 
+/** The month comparison as sent: a month request has no date keys at all, a date request both. */
+export type LocationComparisonReq = Omit<GetDatalocationSummaryReq, 'fromdate' | 'todate'> &
+  Partial<Pick<GetDatalocationSummaryReq, 'fromdate' | 'todate'>>;
+
 /** One day of the comparison; `currentyearday` and `lastyearday` are weekday indexes 0 to 6. */
 class ComparisonDay {
   day = 0;

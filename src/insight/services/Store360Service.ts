@@ -4,6 +4,7 @@ import { pathId } from '../../core/net/pathSegment';
 import type { Financeservice } from '../records/supplierRecords';
 import type {
   GetDatalocationSummaryReq,
+  LocationComparisonReq,
   Stockdata,
   stockdatares,
   Store360editreq,
@@ -53,9 +54,7 @@ export class Store360Service {
   }
 
   /** The day-by-day month comparison: `requestType` 1 and `attribute` "location". */
-  async getDatastoreComparisonLocation(
-    req: GetDatalocationSummaryReq,
-  ): Promise<StoreComparisonres> {
+  async getDatastoreComparisonLocation(req: LocationComparisonReq): Promise<StoreComparisonres> {
     return this.http.post(`${this.baseurl}/AnalyserService/DataSummary`, new ActionReq(req));
   }
 }
