@@ -13,20 +13,14 @@ const comparisonAsked = (page: Page) =>
 const itemOf = (request: Request) =>
   (request.postDataJSON() as { item: Record<string, unknown> }).item;
 
-/** Signs in and opens the store's sales comparison; gives the first request. */
+/** Signs in and opens the store's sales comparison from Store 360; gives the first request. */
 async function openComparison(page: Page): Promise<Request> {
   await connectServer(page, app.serverAddress);
   await signIn(page, DEMO.username, DEMO.password);
   await page.getByTestId('tab-home').waitFor();
+  await page.getByRole('button', { name: 'Store 360°', exact: true }).click();
   const asked = comparisonAsked(page);
-  // Until the store list opens it: the route's address, without reloading the page.
-  await page.evaluate(
-    path => {
-      window.history.pushState({}, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    },
-    `/storeComparison?locationid=${STORE.id}&name=${encodeURIComponent(STORE.name)}`,
-  );
+  await page.getByRole('button', { name: `Sales comparison of ${STORE.name}` }).click();
   return asked;
 }
 
@@ -65,7 +59,7 @@ describe('the sales comparison', () => {
     });
     const heading = page.getByTestId('current-year-heading');
     await heading.getByText(monthHeading(0), { exact: true }).waitFor();
-    await page.getByText(STORE.name, { exact: true }).waitFor();
+    await page.getByTestId('store-comparison').getByText(STORE.name, { exact: true }).waitFor();
     await minus(page).waitFor();
     assert.equal(await plus(page).count(), 0, 'Plus is hidden on the current month');
 

@@ -27,22 +27,14 @@ const itemOf = (request: Request) =>
 const answerOf = async (request: Request) =>
   (await (await request.response())!.json()) as DayReport;
 
-/** Signs in and opens the store's day report; gives today's report request. */
+/** Signs in and opens the store's day report from Store 360; gives today's report request. */
 async function openReport(page: Page): Promise<Request> {
   await connectServer(page, app.serverAddress);
   await signIn(page, DEMO.username, DEMO.password);
   await page.getByTestId('tab-home').waitFor();
-  const answered = page.waitForResponse(
-    r => r.url().endsWith('/AnalyserService/StoreViewEOD') && r.status() === 200,
-  );
-  // Until the store list opens it: the route's address, without reloading the page.
-  await page.evaluate(
-    path => {
-      window.history.pushState({}, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    },
-    `/storeedit?locationid=${STORE.id}&name=${encodeURIComponent(STORE.name)}`,
-  );
+  await page.getByRole('button', { name: 'Store 360°', exact: true }).click();
+  const answered = page.waitForResponse(r => r.url().endsWith('/AnalyserService/StoreViewEOD'));
+  await page.getByRole('button', { name: `Day report of ${STORE.name}` }).click();
   return (await answered).request();
 }
 
@@ -68,7 +60,7 @@ describe('the store day report', () => {
     await showsReport(page, todays);
     assert.equal(await headerDate(page).innerText(), dayText(new Date()));
     assert.equal(await nextDay(page).count(), 0);
-    await page.getByText(STORE.name, { exact: true }).waitFor();
+    await page.getByTestId('report-header').getByText(STORE.name, { exact: true }).waitFor();
 
     const back = reportAsked(page);
     await previousDay(page).click();

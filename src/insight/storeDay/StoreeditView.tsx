@@ -56,7 +56,7 @@ export function StoreeditView({ locationid, name }: StoreeditViewProps) {
 
   return (
     <View style={[AppStyles.flex_1, AppStyles.bg_light_gray]}>
-      <View style={styles.band}>
+      <View style={styles.band} testID="report-header">
         <Pressable
           role="button"
           aria-label="Previous day"
