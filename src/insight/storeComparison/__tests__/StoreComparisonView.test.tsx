@@ -171,6 +171,16 @@ describe('the sales comparison', () => {
     expect(mockCalls[2]).toMatchObject({ fromdate: from.toISOString(), todate: to.toISOString() });
     expect(minus()).toBeNull();
     expect(plus()).toBeNull();
+
+    // In date mode a pull is the one month request left.
+    mockAnswers.push(() => Promise.resolve(month('Mar 2025', 1)));
+    await act(async () =>
+      screen.getByTestId('comparison-days').props.refreshControl.props.onRefresh(),
+    );
+    await screen.findByText('Mar 2025');
+    expect(Object.keys(mockCalls[3]!)).not.toContain('fromdate');
+    expect(Object.keys(mockCalls[3]!)).not.toContain('todate');
+    expect(minus()).not.toBeNull();
   });
 
   it('keeps the last answer when a request fails, and shows only the newest answer', async () => {

@@ -29,6 +29,28 @@ jest.mock('../../services/Store360Service', () => ({
   },
 }));
 
+// The phone's date dialog, answering with the day the test sets.
+const mockPick = { day: new Date(2025, 0, 10, 9, 0) };
+jest.mock('../../../core/ui/AppDateTimePicker', () => {
+  const { Pressable, Text } = require('react-native');
+  return {
+    AppDateTimePicker: (props: {
+      VisibleDate: (v: boolean) => void;
+      selectedDate: (d: Date) => void;
+    }) => (
+      <Pressable
+        role="button"
+        onPress={() => {
+          props.VisibleDate(false);
+          props.selectedDate(mockPick.day);
+        }}
+      >
+        <Text>Choose the day</Text>
+      </Pressable>
+    ),
+  };
+});
+
 /** A reply that comes when the test says so. */
 function later() {
   let resolve!: (value: unknown) => void;
@@ -163,6 +185,35 @@ describe('the store day report', () => {
     await act(async () => slow.resolve(report(900)));
     expect(within(salesCard()).queryByText('900')).toBeNull();
     expect(headerDate()).toHaveTextContent(dayText(stepDay(new Date(), -2)));
+  });
+
+  it('fetches a picked day, reloads it on a pull, and drills into that same day', async () => {
+    await open();
+    await shows('1000');
+    const picked = new Date(2025, 0, 10, 9, 0);
+    mockPick.day = picked;
+    mockReports.push(() => Promise.resolve(report(700)));
+    fireEvent.press(screen.getByRole('button', { name: 'Pick a day' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose the day' }));
+    await shows('700');
+    expect(screen.queryByText('Choose the day')).toBeNull();
+    expect(headerDate()).toHaveTextContent('10-01-2025');
+    expect(nextDay()).not.toBeNull();
+    expect(mockReportCalls[1]!.date).toBe(picked.toISOString());
+
+    mockReports.push(() => Promise.resolve(report(650)));
+    await act(async () => screen.getByTestId('day-report').props.refreshControl.props.onRefresh());
+    await shows('650');
+    expect(mockReportCalls[2]!.date).toBe(picked.toISOString());
+
+    mockSales.push(() => Promise.resolve([]));
+    fireEvent.press(screen.getByRole('button', { name: 'Sarees' }));
+    await screen.findByTestId('sale-view-sheet');
+    expect(mockSaleCalls[0]).toMatchObject({
+      sectionid: 4,
+      date: picked.toISOString(),
+      fromdate: picked.toISOString(),
+    });
   });
 
   it('drills a row into the sheet, keeps it open on "1m" and reopens it on "3m"', async () => {
