@@ -169,3 +169,26 @@ describe('the store day report', () => {
     assert.equal(await headerDate(page).innerText(), dayText(stepDay(new Date(), -1)));
   });
 });
+
+describe('the day picker', () => {
+  it('takes a day typed digit by digit only once it is whole, on Enter', async () => {
+    const page = await app.newPage();
+    await openReport(page);
+    const asked: string[] = [];
+    page.on('request', r => {
+      if (r.url().endsWith('/AnalyserService/StoreViewEOD')) {
+        asked.push(itemOf(r).date as string);
+      }
+    });
+    await page.getByRole('button', { name: 'Pick a day' }).click();
+    await page.getByLabel('Date', { exact: true }).click({ position: { x: 8, y: 8 } });
+    // A click on the month, then the day typed as the field reads it here: month, day, year.
+    const typed = reportAsked(page);
+    await page.keyboard.type('03012025', { delay: 30 });
+    await page.keyboard.press('Enter');
+    const day = new Date(itemOf(await typed).date as string);
+    assert.equal(dayText(day), '01-03-2025');
+    await headerDate(page).getByText('01-03-2025').waitFor();
+    assert.equal(asked.length, 1, `one report asked for, not one per digit: ${asked.join(', ')}`);
+  });
+});

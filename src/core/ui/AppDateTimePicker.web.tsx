@@ -25,8 +25,13 @@ export function AppDateTimePicker(props: AppDateTimePickerProps) {
     if (!field) {
       return;
     }
-    // The "change" event fires once a day is committed, not at each typed digit.
+    // Chromium fires "change" at every typed digit once the field holds a whole day, so typing
+    // the year "2025" would pick the year 2 at its first digit. A typed day is committed with
+    // Enter or when the field loses the focus; a day picked in the calendar pop-up (a change with
+    // no key before it) is committed at once.
+    let typing = false;
     const commit = () => {
+      typing = false;
       const date = fromDateInputValue(field.value, shown);
       if (!date || date.getTime() > Date.now()) {
         return;
@@ -34,14 +39,37 @@ export function AppDateTimePicker(props: AppDateTimePickerProps) {
       latest.current.VisibleDate?.(false);
       latest.current.selectedDate?.(date);
     };
-    field.addEventListener('change', commit);
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Enter') {
+        commit();
+      } else if (event.key !== 'Tab' && event.key !== 'Shift') {
+        typing = true;
+      }
+    };
+    const onChange = () => {
+      if (!typing) {
+        commit();
+      }
+    };
+    const onBlur = () => {
+      if (typing) {
+        commit();
+      }
+    };
+    field.addEventListener('keydown', onKeyDown);
+    field.addEventListener('change', onChange);
+    field.addEventListener('blur', onBlur);
     field.focus();
     try {
       field.showPicker?.();
     } catch {
       // browsers without the calendar pop-up, or without a user gesture, keep the plain field
     }
-    return () => field.removeEventListener('change', commit);
+    return () => {
+      field.removeEventListener('keydown', onKeyDown);
+      field.removeEventListener('change', onChange);
+      field.removeEventListener('blur', onBlur);
+    };
   }, [shown]);
 
   return (
