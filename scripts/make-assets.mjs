@@ -82,6 +82,12 @@ const glyphs = {
   dailyStock: `<rect x="7" y="10" width="34" height="31" rx="3"/><path d="M7 18 H41"/>
     <path d="M16 6 V13"/><path d="M32 6 V13"/><path d="M15 26 H19"/><path d="M22 26 H26"/>
     <path d="M29 26 H33"/><path d="M15 33 H19"/><path d="M22 33 H26"/>`,
+  fromLocation: `<path d="M15 40 C15 40 6 30 6 21 A9 9 0 0 1 24 21 C24 30 15 40 15 40 Z"/>
+    <circle cx="15" cy="21" r="3"/><path d="M28 21 H43"/><path d="M37 15 L43 21 L37 27"/>`,
+  toLocation: `<path d="M5 21 H20"/><path d="M14 15 L20 21 L14 27"/>
+    <path d="M33 40 C33 40 24 30 24 21 A9 9 0 0 1 42 21 C42 30 33 40 33 40 Z"/><circle cx="33" cy="21" r="3"/>`,
+  packer: `<circle cx="14" cy="13" r="5.5"/><path d="M4 39 C4.5 28 23.5 28 24 39"/>
+    <path d="M27 23 H44 V40 H27 Z"/><path d="M27 29 H44"/><path d="M35.5 23 V29"/>`,
 };
 
 const svg = (w, h, body) =>
@@ -290,6 +296,10 @@ const images = [
   ['itemlocator/barcode_validate.png', 100, 100, barcodeValidate(100)],
   ['itemlocator/logo_dark.png', 640, 140, logo(640, 140, DARK)],
   ['itemlocator/No_Image.png', 260, 356, noImage(260, 356)],
+  // Steps of the stock outward set-up
+  ['location/from_location.png', 128, 128, tile('fromLocation', 128)],
+  ['location/to_location.png', 128, 128, tile('toLocation', 128)],
+  ['location/packed_by.png', 128, 128, tile('packer', 128)],
 ];
 
 const executablePath =
