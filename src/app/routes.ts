@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BuyingCompanyRes } from '../core/models/BuyingCompanyRes';
 import type { MylocationRes } from '../core/models/MylocationRes';
 import type { getBrandRes } from '../insight/records/productRecords';
+import type { employeesRes } from '../stock/outward/stockOutwardRecords';
 import { getSuppliersRes } from '../orders/purchase/purchaseOrderRecords';
 import { ItemWithDetailsForLocator } from '../stock/itemlocator/records/itemLocatorRecords';
 
@@ -49,10 +51,10 @@ export type RootStackParamList = {
   stockoutward: undefined;
   stockinward: undefined;
   stockoutwardsummary: {
-    fromlocation: FeatureRecord;
-    tolocation: FeatureRecord;
-    Company: FeatureRecord;
-    employee: FeatureRecord;
+    fromlocation: MylocationRes;
+    tolocation: MylocationRes;
+    Company: BuyingCompanyRes;
+    employee: employeesRes;
   };
   stockinwardsummaryscan: { itemspending: FeatureRecord };
   stockaudit: undefined;

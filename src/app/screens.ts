@@ -16,6 +16,8 @@ import { ServerConnectionContainer } from '../screens/shell/ServerConnectionCont
 import { SigninContainer } from '../screens/shell/SigninContainer';
 import { ItemLocatorContainer } from '../stock/itemlocator/ItemLocatorContainer';
 import { ItemLocatorResultContainer } from '../stock/itemlocator/ItemLocatorResultContainer';
+import { StockOutwardContainer } from '../stock/outward/StockOutwardContainer';
+import { StockOutwardSummaryContainer } from '../stock/outward/StockOutwardSummaryContainer';
 import { HomeModuleNavigation } from './HomeModuleNavigation';
 import { placeholderFor } from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -52,9 +54,9 @@ export const stackScreens: StackScreens = {
   customerbills: placeholderFor('customerbills'),
   itemlocator: ItemLocatorContainer,
   itemlocatorresult: ItemLocatorResultContainer,
-  stockoutward: placeholderFor('stockoutward'),
+  stockoutward: StockOutwardContainer,
   stockinward: placeholderFor('stockinward'),
-  stockoutwardsummary: placeholderFor('stockoutwardsummary'),
+  stockoutwardsummary: StockOutwardSummaryContainer,
   stockinwardsummaryscan: placeholderFor('stockinwardsummaryscan'),
   stockaudit: placeholderFor('stockaudit'),
   stockauditsummary: placeholderFor('stockauditsummary'),

@@ -70,10 +70,14 @@ export function ChooserTitle({ step }: { step: string }) {
   );
 }
 
-/** A step's list: one card per entry, the picked one (matched by name) in the primary colour. */
+/**
+ * A step's list: one card per entry, the picked one in the primary colour. Rows are matched to
+ * the pick by name, or by `isPicked` where a name does not tell rows apart.
+ */
 export function ChooserList<T extends { name?: unknown }>(props: {
   data: readonly T[];
   picked: string;
+  isPicked?: (row: T) => boolean;
   onPick: (row: T) => void;
   /** The list's request is still out: a spinner instead of an empty list. */
   loading?: boolean;
@@ -104,7 +108,7 @@ export function ChooserList<T extends { name?: unknown }>(props: {
       }
       renderItem={({ item }) => {
         const name = String(item.name ?? '');
-        const picked = name === props.picked;
+        const picked = props.isPicked ? props.isPicked(item) : name === props.picked;
         return (
           <TouchableOpacity
             accessibilityRole="button"

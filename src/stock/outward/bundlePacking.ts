@@ -1,0 +1,209 @@
+/**
+ * What the bundle packing screen does, apart from drawing it.
+ *
+ * Codes come from the search box one after another, often faster than the server answers (a
+ * keyboard scanner types a code and Enter in a few milliseconds). Each code's search and the
+ * add that follows it run in turn, one code at a time, on the list as the code before left it:
+ * searching them side by side and adding on a copy of the list taken at the Enter would let two
+ * scans of one code both pass the duplicate check, or let a late answer write over an add made
+ * meanwhile. The transfer waits in the same line, so the bundle holds every code entered before
+ * TRANSFER. Minus and plus act at once on the latest list. `drop` (the screen is left) stops it:
+ * nothing waiting runs, and an answer still out changes nothing.
+ */
+import { environment } from '../../core/models/environment';
+import type { MessageBoxButton } from '../../core/ui/messageBoxTypes';
+import { messageText } from '../../core/ui/messageText';
+import {
+  addStockRow,
+  changevalue,
+  maybeSavedMessage,
+  PACKING_MESSAGES,
+  readTransferReply,
+  stockSearch,
+  transferPlan,
+  transferRequest,
+  type TransferChoice,
+} from './packingList';
+import type { ontransferreq, warehouseproduct } from './stockOutwardRecords';
+
+/** The server calls of the packing screen (`StockOutwardService`). */
+export interface PackingServices {
+  getWarehouseStock(req: ReturnType<typeof stockSearch>): Promise<unknown>;
+  getProductStock(req: ReturnType<typeof stockSearch>): Promise<unknown>;
+  outwardGoods(bundle: ontransferreq): Promise<unknown>;
+  outward(bundle: ontransferreq): Promise<unknown>;
+}
+
+export interface PackingDeps {
+  services: PackingServices;
+  choice: TransferChoice;
+  now: () => Date;
+  /** A message box titled with the app's name and one button. */
+  alert: (message: string) => void;
+  /** A message box with buttons of its own. */
+  show: (title: string, message: string, buttons?: MessageBoxButton[]) => void;
+  log: (call: string, error: unknown) => void;
+  onList: (list: warehouseproduct[]) => void;
+  /** true while codes are waiting for their search. */
+  onSearching: (searching: boolean) => void;
+  /** The bundle is saved and "Ok" was pressed: the screen goes home. */
+  leave: () => void;
+}
+
+export interface BundlePacking {
+  /** A code from the search box, typed (possibly empty) or scanned. */
+  submit(code: string): Promise<void>;
+  /** Minus (-1) or plus (+1) on an entry. */
+  change(barcode: string, step: 1 | -1): void;
+  /**
+   * Sends the bundle once every code entered before has been added. Resolves when the answer
+   * has been shown; after a saved bundle, only when "Ok" is pressed.
+   */
+  transfer(): Promise<void>;
+  readonly list: readonly warehouseproduct[];
+  drop(): void;
+}
+
+const errorText = (error: unknown): string => messageText(error) || 'The call failed.';
+
+export function createBundlePacking(deps: PackingDeps): BundlePacking {
+  const { services, choice } = deps;
+  const plan = transferPlan(choice.fromlocation, choice.tolocation);
+  const fromWarehouse = plan.search === 'getWarehouseStock';
+  let list: warehouseproduct[] = [];
+  let tail: Promise<void> = Promise.resolve();
+  let waitingCodes = 0;
+  let dropped = false;
+
+  const publish = (next: warehouseproduct[]) => {
+    list = next;
+    deps.onList(next);
+  };
+
+  /** Runs `step` once everything asked for before it has ended. */
+  const inTurn = (step: () => Promise<void>): Promise<void> => {
+    const run = tail.then(() => (dropped ? undefined : step()));
+    tail = run.catch(error => deps.log('bundlePacking', error));
+    return tail;
+  };
+
+  const search = async (code: string) => {
+    const req = stockSearch(choice.Company, code);
+    let reply: unknown;
+    try {
+      reply =
+        plan.search === 'getWarehouseStock'
+          ? await services.getWarehouseStock(req)
+          : await services.getProductStock(req);
+    } catch (error) {
+      deps.log(plan.search, error);
+      if (!dropped) {
+        deps.alert(errorText(error));
+      }
+      return;
+    }
+    if (dropped) {
+      return;
+    }
+    const added = addStockRow(list, reply, fromWarehouse);
+    switch (added.kind) {
+      case 'added':
+        publish(added.list);
+        return;
+      case 'duplicate':
+        deps.alert(PACKING_MESSAGES.duplicate);
+        return;
+      case 'wrong':
+        deps.alert(PACKING_MESSAGES.wrongBarcode);
+    }
+  };
+
+  const send = async () => {
+    if (list.length === 0) {
+      deps.alert(PACKING_MESSAGES.chooseItems);
+      return;
+    }
+    const bundle = transferRequest(choice, list, deps.now());
+    let reply: unknown;
+    try {
+      reply =
+        plan.send === 'outward'
+          ? await services.outward(bundle)
+          : await services.outwardGoods(bundle);
+    } catch (error) {
+      deps.log(plan.send, error);
+      if (!dropped) {
+        deps.show(environment.appname, maybeSavedMessage(errorText(error), choice.tolocation), [
+          { text: 'Ok' },
+        ]);
+      }
+      return;
+    }
+    if (dropped) {
+      return;
+    }
+    const outcome = readTransferReply(reply);
+    switch (outcome.kind) {
+      case 'saved':
+        // Held until "Ok", so that nothing else is sent or added meanwhile.
+        await new Promise<void>(resolve =>
+          deps.show(environment.appname, `${PACKING_MESSAGES.successPrefix}${outcome.code}`, [
+            {
+              text: 'Ok',
+              onPress: () => {
+                dropped = true;
+                resolve();
+                deps.leave();
+              },
+            },
+          ]),
+        );
+        return;
+      case 'refused':
+        deps.show(environment.appname, outcome.message, [{ text: 'Ok' }]);
+        return;
+      case 'unreadable':
+        deps.show(
+          environment.appname,
+          maybeSavedMessage(PACKING_MESSAGES.unreadable, choice.tolocation),
+          [{ text: 'Ok' }],
+        );
+    }
+  };
+
+  return {
+    submit(code) {
+      if (dropped) {
+        return Promise.resolve();
+      }
+      waitingCodes += 1;
+      deps.onSearching(true);
+      return inTurn(() => search(code)).finally(() => {
+        waitingCodes -= 1;
+        if (waitingCodes === 0 && !dropped) {
+          deps.onSearching(false);
+        }
+      });
+    },
+    change(barcode, step) {
+      if (dropped) {
+        return;
+      }
+      const changed = changevalue(list, barcode, step);
+      if (changed.kind === 'changed') {
+        publish(changed.list);
+      } else if (changed.kind === 'limit') {
+        deps.alert(PACKING_MESSAGES.limit);
+      }
+    },
+    transfer() {
+      return dropped ? Promise.resolve() : inTurn(send);
+    },
+    get list() {
+      return list;
+    },
+    drop() {
+      dropped = true;
+    },
+  };
+}
