@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { authRoutes } from './auth';
 import { billRoutes } from './bill';
+import { bundleRoutes } from './bundles';
 import { customerRoutes } from './customer';
 import { insightRoutes } from './insight';
 import { itemLocatorRoutes } from './itemLocator';
@@ -23,4 +24,5 @@ export const routeModules: RouteModule[] = [
   customerRoutes,
   purchaseOrderRoutes,
   itemLocatorRoutes,
+  bundleRoutes,
 ];
