@@ -14,7 +14,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { Fault } from '../devserver/context';
 import { authState } from '../devserver/routes/auth';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
@@ -289,17 +289,41 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await page.getByText('Login', { exact: true }).click();
 }
 
+export interface ChooseOptions {
+  /**
+   * A chooser drawn on a screen of its own (the stock outward set-up) rather than in a sheet:
+   * the page or the part of it that holds the chooser. Its steps may list the same rows (from
+   * and to location), so after each pick but the last the helper waits for the next step.
+   */
+  within?: Page | Locator;
+}
+
 /**
- * In the open chooser sheet (location or printer): picks one row per step, presses its tick
- * button and waits for the sheet to go.
+ * In the open chooser sheet (location or printer), or on a chooser screen: picks one row per
+ * step and presses its tick button; a sheet is then waited for to go.
  */
-export async function choose(page: Page, rows: string[], tick: string): Promise<void> {
+export async function choose(
+  page: Page,
+  rows: string[],
+  tick: string,
+  options: ChooseOptions = {},
+): Promise<void> {
   const sheet = page.getByRole('dialog');
-  for (const row of rows) {
-    await sheet.getByText(row, { exact: true }).first().click();
+  const scope = options.within ?? sheet;
+  for (const [index, row] of rows.entries()) {
+    const stepTab = scope.getByRole('tab', { selected: true });
+    const step = options.within ? (await stepTab.innerText()).trim() : undefined;
+    await scope.getByText(row, { exact: true }).filter({ visible: true }).first().click();
+    if (step !== undefined && index < rows.length - 1) {
+      await scope
+        .getByRole('tab', { selected: true, name: step, exact: true })
+        .waitFor({ state: 'detached' });
+    }
   }
-  await sheet.getByRole('button', { name: tick }).click();
-  await sheet.waitFor({ state: 'detached' });
+  await scope.getByRole('button', { name: tick }).click();
+  if (!options.within) {
+    await sheet.waitFor({ state: 'detached' });
+  }
 }
 
 /** The app's message box on top, once it shows. */

@@ -34,7 +34,7 @@ export function OutwardStepButtons({
             key={step}
             accessibilityRole="tab"
             accessibilityLabel={caption}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onStep(step)}
             style={AppStyles.align_items_center}
           >

@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { bundlesState, STOCK_SAMPLES } from '../devserver/routes/bundles';
+import {
+  STOREKEEPER,
+  choose,
+  connectServer,
+  messageBox,
+  pressMessageButton,
+  readMessage,
+  scanCode,
+  signIn,
+  useApp,
+} from './harness';
+
+const app = useApp();
+
+const COMPANY = 'Maveno Textiles Pvt Ltd';
+const AMBATTUR = 'Central Warehouse Ambattur';
+const T_NAGAR = 'T Nagar Store';
+const PACKER = 'Ramesh Kumar';
+const SILK_SAREE = '890010011001';
+
+/** Barcodes of the stand-in's salable goods, in fixture order. */
+const GOODS: string[] = JSON.parse(
+  readFileSync(join(__dirname, '..', 'devserver', 'fixtures', 'salable-goods.json'), 'utf8'),
+).map((good: { barcode: string }) => good.barcode);
+
+/** Signs the storekeeper in and opens Stock Outward's set-up. */
+async function atStockOutward(): Promise<Page> {
+  const page = await app.newPage();
+  await connectServer(page, app.serverAddress);
+  await signIn(page, STOREKEEPER.username, STOREKEEPER.password);
+  await page.getByRole('button', { name: 'Stock Outward', exact: true }).click();
+  await page.getByText('Please select company', { exact: true }).waitFor();
+  return page;
+}
+
+/** Chooses the four steps and goes on to packing. */
+async function packing(page: Page, from = AMBATTUR, to = T_NAGAR): Promise<void> {
+  await choose(page, [COMPANY, from, to, PACKER], 'Confirm', { within: page });
+  await searchBox(page).waitFor();
+}
+
+const headerBack = (page: Page) => page.getByRole('link', { name: 'Go back', exact: true });
+const searchBox = (page: Page) => page.getByPlaceholder('Search', { exact: true });
+const transfer = (page: Page) => page.getByRole('button', { name: 'Transfer', exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const quantity = (page: Page, code: string) =>
+  page.getByLabel(`Quantity of ${code}`, { exact: true }).innerText();
+const shownBarcodes = async (page: Page) =>
+  (await page.getByText(/^Barcode : /).allInnerTexts()).map(t => t.replace('Barcode : ', ''));
+
+/** Types a code and Enter on whatever holds the focus, as a keyboard scanner does. */
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.keyboard.type(code);
+  await page.keyboard.press('Enter');
+}
+
+/** Taps the search box and types a code and Enter, as a person at the keyboard does. */
+async function enter(page: Page, code: string): Promise<void> {
+  await searchBox(page).click();
+  await typeCode(page, code);
+}
+
+/** Waits until every code entered has been searched. */
+async function searched(page: Page): Promise<void> {
+  await page.getByLabel('Searching', { exact: true }).waitFor({ state: 'detached' });
+}
+
+describe('stock outward', () => {
+  it('packs scanned and typed goods from the Ambattur warehouse to a store and sends the bundle', async () => {
+    const page = await atStockOutward();
+    await packing(page);
+
+    await enter(page, STOCK_SAMPLES.three);
+    await enter(page, SILK_SAREE);
+    // The scan button: the browser's scan dialog stands in for the camera.
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
+    await scanCode(page, STOCK_SAMPLES.metre);
+    await searched(page);
+    await page.getByText(`Barcode : ${STOCK_SAMPLES.metre}`).waitFor();
+    assert.deepEqual(await shownBarcodes(page), [
+      STOCK_SAMPLES.three,
+      SILK_SAREE,
+      STOCK_SAMPLES.metre,
+    ]);
+    await page.getByText('Available : 42.5').waitFor();
+
+    // Three in stock: two pluses reach them, a third is refused.
+    await button(page, `Plus ${STOCK_SAMPLES.three}`).click();
+    await button(page, `Plus ${STOCK_SAMPLES.three}`).click();
+    assert.equal(await quantity(page, STOCK_SAMPLES.three), '3');
+    await button(page, `Plus ${STOCK_SAMPLES.three}`).click();
+    assert.equal(await readMessage(page), 'Maveno\nyou exceed the limit\nOK');
+    await pressMessageButton(page);
+    assert.equal(await quantity(page, STOCK_SAMPLES.three), '3');
+    // Minus at 1 takes the fabric out.
+    await button(page, `Minus ${STOCK_SAMPLES.metre}`).click();
+    assert.deepEqual(await shownBarcodes(page), [STOCK_SAMPLES.three, SILK_SAREE]);
+
+    await transfer(page).click();
+    assert.match(await readMessage(page), /^Maveno\nSuccess code : BDL\d{6}\nOk$/);
+    await pressMessageButton(page, 'Ok');
+    await page.getByTestId('tab-home').waitFor();
+    await page.getByRole('button', { name: 'Stock Outward', exact: true }).waitFor();
+
+    const { bundles } = bundlesState(app.devserver.ctx);
+    assert.equal(bundles.length, 1);
+    const [bundle] = bundles;
+    assert.deepEqual(
+      {
+        sentby: bundle?.sentby,
+        companyid: bundle?.companyid,
+        fromlocationid: bundle?.fromlocationid,
+        tolocationid: bundle?.tolocationid,
+        packedby: bundle?.packedby,
+        rows: bundle?.items.map(row => [row.barcode, row.iqty, row.qty]),
+      },
+      {
+        sentby: 'outwardGoods',
+        companyid: 1,
+        fromlocationid: 21,
+        tolocationid: 11,
+        packedby: 501,
+        rows: [
+          [STOCK_SAMPLES.three, 3, 3],
+          [SILK_SAREE, 1, 9],
+        ],
+      },
+    );
+  });
+
+  it('refuses one location as from and to; another to location proceeds', async () => {
+    const page = await atStockOutward();
+    await choose(page, [COMPANY, T_NAGAR, T_NAGAR, PACKER], 'Confirm', { within: page });
+    assert.match(await readMessage(page), /From location and To location should not be same/);
+    await pressMessageButton(page);
+
+    await page.getByRole('tab', { name: 'TO LOCATION' }).click();
+    await page.getByText('Anna Nagar Store', { exact: true }).click();
+    await button(page, 'Confirm').click();
+    await searchBox(page).waitFor();
+  });
+
+  it('adds twenty codes typed with no pause against a slow search once each, in order', async () => {
+    const page = await atStockOutward();
+    await packing(page);
+    await app.setFault('/BundlesService/SearchStock', { delayMs: 120 });
+    const distinct = GOODS.slice(0, 19);
+    const codes = [...distinct, distinct[2]!];
+
+    await searchBox(page).click();
+    for (const code of codes) {
+      await typeCode(page, code);
+    }
+    await searched(page);
+    await app.clearFaults();
+
+    assert.equal(await readMessage(page), 'Maveno\nThe Barcoe is aAlready Used\nOK');
+    await pressMessageButton(page);
+    assert.equal(await messageBox(page).count(), 0, 'one message only');
+    assert.deepEqual(await shownBarcodes(page), distinct);
+  });
+
+  it('keeps every line after a refused transfer, sends one bundle for two quick presses, and asks before going back with lines', async () => {
+    const page = await atStockOutward();
+    await packing(page, T_NAGAR, AMBATTUR);
+    // Nothing of it left in stock: the server refuses a bundle that sends one.
+    await enter(page, STOCK_SAMPLES.none);
+    await enter(page, SILK_SAREE);
+    await searched(page);
+
+    await transfer(page).click();
+    assert.match(await readMessage(page), /890010021002: 1 is more than the 0 in stock/);
+    await pressMessageButton(page, 'Ok');
+    assert.deepEqual(await shownBarcodes(page), [STOCK_SAMPLES.none, SILK_SAREE]);
+
+    await button(page, `Minus ${STOCK_SAMPLES.none}`).click();
+    await app.setFault('/BundlesService/outwardGoods', { delayMs: 600, times: 1 });
+    await app.clearHits();
+    await transfer(page).click();
+    // The busy view can be tapped away; the button stays guarded while the call is out.
+    await page.getByLabel('Loading', { exact: true }).click();
+    await transfer(page).click();
+    assert.match(await readMessage(page), /Success code : BDL\d{6}/);
+    assert.equal((await app.hits())['/orvopos/BundlesService/outwardGoods'], 1);
+    await pressMessageButton(page, 'Ok');
+    await page.getByTestId('tab-home').waitFor();
+
+    // A new packing list: back asks first while it holds goods.
+    await page.getByRole('button', { name: 'Stock Outward', exact: true }).click();
+    await packing(page);
+    await enter(page, SILK_SAREE);
+    await page.getByText(`Barcode : ${SILK_SAREE}`).waitFor();
+    await headerBack(page).click();
+    assert.match(await readMessage(page), /Leave the packing list\?/);
+    await pressMessageButton(page, 'No');
+    await page.getByText(`Barcode : ${SILK_SAREE}`).waitFor();
+    await headerBack(page).click();
+    await pressMessageButton(page, 'Yes');
+    // The set-up keeps its choices.
+    await page.getByText('Please select packed by', { exact: true }).waitFor();
+    await button(page, 'Confirm').waitFor();
+  });
+});
