@@ -1,7 +1,7 @@
 import type { MylocationRes } from '../../core/models/MylocationRes';
 import { ActionReq } from '../../core/net/ActionReq';
 import { HttpHelperUtils } from '../../core/net/HttpHelperUtils';
-import { store } from '../../core/store/store';
+import { selectedServerBase } from '../../core/net/selectedServerBase';
 import type {
   employeesRes,
   getProductStockres,
@@ -21,7 +21,7 @@ export class StockOutwardService {
   http: HttpHelperUtils;
 
   constructor() {
-    this.baseurl = store.getState().appsettings.value.selectedserverurl.url;
+    this.baseurl = selectedServerBase();
     this.http = new HttpHelperUtils();
   }
 
