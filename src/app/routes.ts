@@ -4,6 +4,7 @@ import type { MylocationRes } from '../core/models/MylocationRes';
 import type { getBrandRes } from '../insight/records/productRecords';
 import type { employeesRes } from '../stock/outward/stockOutwardRecords';
 import { getSuppliersRes } from '../orders/purchase/purchaseOrderRecords';
+import type { Barcodess, stockdsyncpropss } from '../stock/audit/records/stockSyncRecords';
 import { ItemWithDetailsForLocator } from '../stock/itemlocator/records/itemLocatorRecords';
 
 /**
@@ -58,9 +59,13 @@ export type RootStackParamList = {
   };
   stockinwardsummaryscan: { itemspending: FeatureRecord };
   stockaudit: undefined;
-  stockauditsummary: { location: FeatureRecord; Company: FeatureRecord };
-  stocksynctransfer: { location: FeatureRecord; Company: FeatureRecord; Barcode: FeatureRecord };
-  stocksyncreview: { Company: FeatureRecord; location: FeatureRecord; Syncdata: FeatureRecord };
+  stockauditsummary: { location: MylocationRes; Company: BuyingCompanyRes };
+  stocksynctransfer: { location: MylocationRes; Company: BuyingCompanyRes; Barcode: Barcodess[] };
+  stocksyncreview: {
+    Company: BuyingCompanyRes;
+    location: MylocationRes;
+    Syncdata: stockdsyncpropss;
+  };
   customerfeedback: undefined;
   customerwalkin: undefined;
   customertoken: undefined;

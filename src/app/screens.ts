@@ -14,6 +14,10 @@ import { StoreLocationSummaryContainer } from '../insight/locationSummary/StoreL
 import { LaunchContainer } from '../screens/shell/LaunchContainer';
 import { ServerConnectionContainer } from '../screens/shell/ServerConnectionContainer';
 import { SigninContainer } from '../screens/shell/SigninContainer';
+import { StockAuditContainer } from '../stock/audit/StockAuditContainer';
+import { StockAuditSummaryContainer } from '../stock/audit/StockAuditSummaryContainer';
+import { StockSyncTransferContainer } from '../stock/audit/StockSyncTransferContainer';
+import { StrockSyncReviewContainer } from '../stock/audit/StrockSyncReviewContainer';
 import { ItemLocatorContainer } from '../stock/itemlocator/ItemLocatorContainer';
 import { ItemLocatorResultContainer } from '../stock/itemlocator/ItemLocatorResultContainer';
 import { StockOutwardContainer } from '../stock/outward/StockOutwardContainer';
@@ -58,10 +62,10 @@ export const stackScreens: StackScreens = {
   stockinward: placeholderFor('stockinward'),
   stockoutwardsummary: StockOutwardSummaryContainer,
   stockinwardsummaryscan: placeholderFor('stockinwardsummaryscan'),
-  stockaudit: placeholderFor('stockaudit'),
-  stockauditsummary: placeholderFor('stockauditsummary'),
-  stocksynctransfer: placeholderFor('stocksynctransfer'),
-  stocksyncreview: placeholderFor('stocksyncreview'),
+  stockaudit: StockAuditContainer,
+  stockauditsummary: StockAuditSummaryContainer,
+  stocksynctransfer: StockSyncTransferContainer,
+  stocksyncreview: StrockSyncReviewContainer,
   customerfeedback: placeholderFor('customerfeedback'),
   customerwalkin: placeholderFor('customerwalkin'),
   customertoken: placeholderFor('customertoken'),

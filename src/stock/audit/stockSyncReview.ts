@@ -1,0 +1,95 @@
+import { readRecord } from '../../core/models/records';
+import { failureMessage, isUnknownOutcome } from '../../core/net/failureMessage';
+import { numberOf } from '../itemlocator/itemLocatorFormat';
+import { stockdsyncpropss, stocksyncreq, syncitem } from './records/stockSyncRecords';
+
+/** The stock sync review apart from its drawing: tabs, totals, the lines saved, the answer. */
+
+export const SYNC_REVIEW_MESSAGES = Object.freeze({
+  saved: 'Saved Successfully',
+  refused: 'The server did not save the stock. Nothing was saved.',
+  unknown:
+    "No clear answer came from the server: the stock may already be saved. Check the location's stock before you sync again.",
+});
+
+export interface SyncTab {
+  key: 'matched' | 'missed' | 'additional';
+  title: string;
+  rows: stockdsyncpropss.Missingdata[];
+}
+
+/** The comparison as the review reads it; a list the answer lacks is an empty one. */
+export function readSyncData(syncdata: unknown): stockdsyncpropss {
+  return readRecord(stockdsyncpropss, syncdata);
+}
+
+export function syncTabs(data: stockdsyncpropss): SyncTab[] {
+  return [
+    { key: 'matched', title: 'Matched', rows: data.Matched },
+    { key: 'missed', title: 'Missed', rows: data.Missing },
+    { key: 'additional', title: 'Additional', rows: data.Additional },
+  ];
+}
+
+/**
+ * The system and physical totals over the missing and the matched rows; additional rows are
+ * stock the server does not hold there, so they count in neither.
+ */
+export function syncTotals(data: stockdsyncpropss): { system: number; physical: number } {
+  let system = 0;
+  let physical = 0;
+  for (const row of [...data.Missing, ...data.Matched]) {
+    system += numberOf(row.systemqty);
+    physical += numberOf(row.physicalqty);
+  }
+  return { system, physical };
+}
+
+/** One line per compared row, matched, then missing, then additional: the stock is as counted. */
+export function syncLines(data: stockdsyncpropss): syncitem.items[] {
+  return [...data.Matched, ...data.Missing, ...data.Additional].map(row =>
+    Object.assign(new syncitem.items(), {
+      barcode: row.barcode,
+      stockid: row.stockid,
+      salablegoodsid: row.salablegoodsid,
+      stock: row.physicalqty,
+    }),
+  );
+}
+
+export function syncRequest(
+  companyid: number,
+  locationid: number,
+  data: stockdsyncpropss,
+): stocksyncreq {
+  return Object.assign(new stocksyncreq(), { items: syncLines(data), companyid, locationid });
+}
+
+export type SaveOutcome = { kind: 'saved' } | { kind: 'refused' | 'unknown'; message: string };
+
+/**
+ * What a save's answer means: true, or a record without an `errormessage`, is taken; a
+ * false-like answer or an `errormessage` is a refusal; anything else (an empty body, a text)
+ * leaves it open whether the stock was saved.
+ */
+export function saveOutcome(reply: unknown): SaveOutcome {
+  if (reply === true) {
+    return { kind: 'saved' };
+  }
+  if (typeof reply === 'object' && reply !== null && !Array.isArray(reply)) {
+    const error = (reply as { errormessage?: unknown }).errormessage;
+    const text = typeof error === 'string' ? error.trim() : '';
+    return text === '' ? { kind: 'saved' } : { kind: 'refused', message: text };
+  }
+  if (reply === false || reply === null || reply === undefined || reply === 0) {
+    return { kind: 'refused', message: SYNC_REVIEW_MESSAGES.refused };
+  }
+  return { kind: 'unknown', message: SYNC_REVIEW_MESSAGES.unknown };
+}
+
+/** What a save that failed outright means. */
+export function saveFailure(error: unknown): SaveOutcome {
+  return isUnknownOutcome(error)
+    ? { kind: 'unknown', message: SYNC_REVIEW_MESSAGES.unknown }
+    : { kind: 'refused', message: failureMessage(error) };
+}
