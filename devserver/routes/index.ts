@@ -8,6 +8,7 @@ import { insightRoutes } from './insight';
 import { itemLocatorRoutes } from './itemLocator';
 import { purchaseOrderRoutes } from './purchaseOrder';
 import { referenceRoutes } from './reference';
+import { stockAuditRoutes } from './stockAudit';
 
 /**
  * A route module adds the endpoints of one server area. It is registered under the base
@@ -25,4 +26,5 @@ export const routeModules: RouteModule[] = [
   purchaseOrderRoutes,
   itemLocatorRoutes,
   bundleRoutes,
+  stockAuditRoutes,
 ];

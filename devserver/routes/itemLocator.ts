@@ -46,6 +46,11 @@ function designOf(goods: readonly SalableItem[], item: SalableItem): SalableItem
   );
 }
 
+/** A good's stock at one location, as the item locator and the stock sync see it. */
+export function locatorStock(good: SalableItem, locationid: number): number {
+  return Math.round(good.stockqty * noise('locator', good.id, locationid));
+}
+
 /** The summary of "/stockservice/SearchInfo/0/{barcode}"; an unknown code has no `Colour`. */
 export function stockInfo(ctx: DevContext, barcode: string): Row {
   const { goods } = insightState(ctx);
@@ -60,7 +65,7 @@ export function stockInfo(ctx: DevContext, barcode: string): Row {
     design
       .map(g => ({
         locationname: text(location.name),
-        stock: Math.round(g.stockqty * noise('locator', g.id, num(location.id))),
+        stock: locatorStock(g, num(location.id)),
         colour: text(g.colourname),
         size: text(g.sizename),
       }))
