@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useReducer } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useReducer } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SearchBarcodewithScanner } from '../../core/devices/SearchBarcodewithScanner';
 import type { BuyingCompanyRes } from '../../core/models/BuyingCompanyRes';
@@ -82,7 +82,8 @@ export function StockAuditSummaryView({
 }: StockAuditSummaryViewProps) {
   const [counted, dispatch] = useReducer(countReducer, []);
 
-  useEffect(() => {
+  // Before the row is drawn, so a back pressed the moment it shows is already asked about.
+  useLayoutEffect(() => {
     onCounted?.(counted.length);
   }, [counted.length, onCounted]);
 
