@@ -26,8 +26,9 @@ import * as expressCounter from './expressCounter.mjs';
 import * as productList from './productList.mjs';
 import * as scanToReady from './scanToReady.mjs';
 import * as startup from './startup.mjs';
+import * as stockAudit from './stockAudit.mjs';
 
-const figures = [startup, productList, expressCounter, scanToReady];
+const figures = [startup, productList, expressCounter, scanToReady, stockAudit];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
