@@ -64,8 +64,14 @@ export class StockAuditService {
     return this.http.post(`${this.baseurl}/StockService/SearchStock4Sync`, new ActionReq(req));
   }
 
-  /** The save; true when the server took it. */
+  /** The save; the server answers true when it took it (or a record with its `errormessage`). */
   SyncStock(req: stocksyncreq): Promise<unknown> {
-    return this.http.post(`${this.baseurl}/StockService/SyncStock`, new ActionReq(req));
+    return this.http.post(
+      `${this.baseurl}/StockService/SyncStock`,
+      new ActionReq(req),
+      false,
+      {},
+      { reply: 'value' },
+    );
   }
 }

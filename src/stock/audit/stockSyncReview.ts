@@ -1,5 +1,6 @@
 import { readRecord } from '../../core/models/records';
-import { failureMessage, isUnknownOutcome } from '../../core/net/failureMessage';
+import { failureMessage } from '../../core/net/failureMessage';
+import { isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
 import { numberOf } from '../itemlocator/itemLocatorFormat';
 import { stockdsyncpropss, stocksyncreq, syncitem } from './records/stockSyncRecords';
 
@@ -8,9 +9,12 @@ import { stockdsyncpropss, stocksyncreq, syncitem } from './records/stockSyncRec
 export const SYNC_REVIEW_MESSAGES = Object.freeze({
   saved: 'Saved Successfully',
   refused: 'The server did not save the stock. Nothing was saved.',
-  unknown:
-    "No clear answer came from the server: the stock may already be saved. Check the location's stock before you sync again.",
+  /** After the sentence that says why the outcome is not known. */
+  mayBeSaved: "The stock may already be saved: check the location's stock before you sync again.",
+  emptyAnswer: "The server's answer was empty.",
 });
+
+const unknownMessage = (reason: string) => `${reason} ${SYNC_REVIEW_MESSAGES.mayBeSaved}`;
 
 export interface SyncTab {
   key: 'matched' | 'missed' | 'additional';
@@ -69,7 +73,7 @@ export type SaveOutcome = { kind: 'saved' } | { kind: 'refused' | 'unknown'; mes
 
 /**
  * What a save's answer means: true, or a record without an `errormessage`, is taken; a
- * false-like answer or an `errormessage` is a refusal; anything else (an empty body, a text)
+ * false-like answer or an `errormessage` is a refusal; anything else (an empty body, a list)
  * leaves it open whether the stock was saved.
  */
 export function saveOutcome(reply: unknown): SaveOutcome {
@@ -84,12 +88,16 @@ export function saveOutcome(reply: unknown): SaveOutcome {
   if (reply === false || reply === null || reply === undefined || reply === 0) {
     return { kind: 'refused', message: SYNC_REVIEW_MESSAGES.refused };
   }
-  return { kind: 'unknown', message: SYNC_REVIEW_MESSAGES.unknown };
+  const reason =
+    typeof reply === 'string' && reply.trim() === ''
+      ? SYNC_REVIEW_MESSAGES.emptyAnswer
+      : "The server's answer could not be read.";
+  return { kind: 'unknown', message: unknownMessage(reason) };
 }
 
 /** What a save that failed outright means. */
 export function saveFailure(error: unknown): SaveOutcome {
-  return isUnknownOutcome(error)
-    ? { kind: 'unknown', message: SYNC_REVIEW_MESSAGES.unknown }
+  return isOutcomeUnknown(error)
+    ? { kind: 'unknown', message: unknownMessage(outcomeUnknownReason(error)) }
     : { kind: 'refused', message: failureMessage(error) };
 }

@@ -390,7 +390,7 @@ describe('the review', () => {
     [
       'a time-out',
       () => fail('SyncStock', new HttpError('ECONNABORTED', 'The server took too long to answer.')),
-      "No clear answer came from the server: the stock may already be saved. Check the location's stock before you sync again.",
+      "The server did not answer in time. The stock may already be saved: check the location's stock before you sync again.",
     ],
   ])('shows %s and lets S Y N C go again', async (_what, reply, message) => {
     await openReview();

@@ -235,6 +235,8 @@ describe('the review', () => {
 });
 
 describe('the save answer', () => {
+  const MAY_BE = SYNC_REVIEW_MESSAGES.mayBeSaved;
+
   it.each([
     ['true', true, { kind: 'saved' }],
     ['a record', { id: 9 }, { kind: 'saved' }],
@@ -247,8 +249,12 @@ describe('the save answer', () => {
       { errormessage: 'Location closed' },
       { kind: 'refused', message: 'Location closed' },
     ],
-    ['an empty body', '', { kind: 'unknown', message: SYNC_REVIEW_MESSAGES.unknown }],
-    ['a text', 'OK', { kind: 'unknown', message: SYNC_REVIEW_MESSAGES.unknown }],
+    ['an empty body', '', { kind: 'unknown', message: `The server's answer was empty. ${MAY_BE}` }],
+    [
+      'a list',
+      [],
+      { kind: 'unknown', message: `The server's answer could not be read. ${MAY_BE}` },
+    ],
   ])('takes %s', (_what, reply, outcome) => {
     expect(saveOutcome(reply)).toEqual(outcome);
   });
@@ -257,9 +263,18 @@ describe('the save answer', () => {
     [
       new HttpError('ECONNABORTED', 'The server took too long'),
       'unknown',
-      SYNC_REVIEW_MESSAGES.unknown,
+      `The server did not answer in time. ${MAY_BE}`,
     ],
-    [new HttpError('ERR_NETWORK', 'No answer'), 'unknown', SYNC_REVIEW_MESSAGES.unknown],
+    [
+      new HttpError('ERR_NETWORK', 'No answer'),
+      'unknown',
+      `No answer came from the server. ${MAY_BE}`,
+    ],
+    [
+      new HttpError('ERR_BAD_RESPONSE', "The server's answer could not be read.", 200),
+      'unknown',
+      `The server's answer could not be read. ${MAY_BE}`,
+    ],
     [
       new HttpError('ERR_BAD_RESPONSE', 'Request failed with status code 500', 500, {
         status: 500,
