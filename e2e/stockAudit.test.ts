@@ -9,6 +9,7 @@ import {
   stockAuditState,
 } from '../devserver/routes/stockAudit';
 import {
+  choose,
   connectServer,
   messageBox,
   pressMessageButton,
@@ -52,10 +53,7 @@ async function openCount(page: Page, store = STORE): Promise<void> {
   await page.getByTestId('tab-home').waitFor();
   await button(page, 'Stock Audit').click();
   await page.getByText('Please select company').waitFor();
-  await button(page, COMPANY.name).click();
-  await page.getByText('Please select location').waitFor();
-  await button(page, store.name).click();
-  await button(page, 'Confirm').click();
+  await choose(page, [COMPANY.name, store.name], 'Confirm', { within: page });
   await page.getByText('S E L E C T', { exact: true }).waitFor();
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import companyPicture from '../../assets/location/company.png';
-import locationPicture from '../../assets/location/location.png';
+import locationPicture from '../../assets/location/from_location.png';
 import { stepCaption } from '../../core/devices/locationChoice';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
@@ -23,26 +23,29 @@ export function AuditStepButtons({
         const selected = step === current;
         const caption = stepCaption(step);
         return (
-          <View key={step} style={AppStyles.align_items_center}>
+          <TouchableOpacity
+            key={step}
+            accessibilityRole="tab"
+            accessibilityLabel={caption}
+            aria-selected={selected}
+            onPress={() => onStep(step)}
+            style={AppStyles.align_items_center}
+          >
             <AppText style={[AppStyles.h7, AppStyles.font_weight_bold, AppStyles.text_black]}>
               {caption}
             </AppText>
-            <TouchableOpacity
-              accessibilityRole="tab"
-              accessibilityLabel={caption}
-              aria-selected={selected}
-              onPress={() => onStep(step)}
+            <View
               style={[
                 styles.button,
                 AppStyles.bg_white,
                 AppStyles.align_items_center,
                 AppStyles.justify_content_center,
-                { borderColor: selected ? AppStyles.primary : AppStyles.black },
+                selected ? styles.current : styles.other,
               ]}
             >
               <Image source={pictures[step]} style={styles.picture} resizeMode="contain" />
-            </TouchableOpacity>
-          </View>
+            </View>
+          </TouchableOpacity>
         );
       })}
     </View>
@@ -51,5 +54,7 @@ export function AuditStepButtons({
 
 const styles = StyleSheet.create({
   button: { width: 60, height: 60, marginTop: 4, borderWidth: 1, borderRadius: 10 },
+  current: { borderColor: AppStyles.primary },
+  other: { borderColor: AppStyles.black },
   picture: { width: 30, height: 30 },
 });
