@@ -240,6 +240,26 @@ const noImage = (w, h) =>
        font-size="${w * 0.11}" fill="#9a9a9a">No Image</text>`,
   );
 
+/** The token screen's picture: a customer walking in at the shop door, a token in hand. */
+const walkinScene = (w, h) =>
+  svg(
+    w,
+    h,
+    `<defs><linearGradient id="w" x1="0" y1="0" x2="1" y2="1">
+       <stop offset="0" stop-color="#fff6e6"/><stop offset="1" stop-color="#ffdb99"/>
+     </linearGradient></defs>
+     <rect width="${w}" height="${h}" fill="url(#w)"/>
+     <rect x="${w * 0.08}" y="${h * 0.86}" width="${w * 0.84}" height="${h * 0.025}" rx="4"
+       fill="${ORANGE_DEEP}" fill-opacity="0.55"/>
+     <g transform="translate(${w * 0.1} ${h * 0.12}) scale(${(h * 0.74) / 48})">
+       ${stroked('store', ORANGE_DEEP, 2.4)}</g>
+     <g transform="translate(${w * 0.42} ${h * 0.1}) scale(${(h * 0.78) / 48})">
+       ${stroked('walkin', DARK, 2.6)}</g>
+     <g transform="translate(${w * 0.75} ${h * 0.34}) scale(${(h * 0.42) / 48}) rotate(-12 24 24)">
+       <path d="M5 13 H43 V20 A4 4 0 0 0 43 28 V35 H5 V28 A4 4 0 0 0 5 20 Z" fill="${ORANGE}"/>
+       ${stroked('ticket', WHITE, 2.6)}</g>`,
+  );
+
 const images = [
   // Logos and sign-in
   ['maveno_dark1.png', 640, 360, logo(640, 360, DARK, 'RETAIL BACK OFFICE')],
@@ -300,6 +320,8 @@ const images = [
   ['location/from_location.png', 128, 128, tile('fromLocation', 128)],
   ['location/to_location.png', 128, 128, tile('toLocation', 128)],
   ['location/packed_by.png', 128, 128, tile('packer', 128)],
+  // Customer token
+  ['customertoken/walkin.png', 800, 400, walkinScene(800, 400)],
 ];
 
 const executablePath =

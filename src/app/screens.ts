@@ -1,5 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { CustomerBillsContainer } from '../counter/customerBills/CustomerBillsContainer';
+import { CustomerFeedbackContainer } from '../counter/customerDesk/CustomerFeedbackContainer';
+import { CustomerTokenContainer } from '../counter/customerDesk/CustomerTokenContainer';
+import { CustomerWalkInContainer } from '../counter/customerDesk/CustomerWalkInContainer';
 import { ExpressCounterContainer } from '../counter/ExpressCounterContainer';
 import { FinanceContainer } from '../dashboard/finance/FinanceContainer';
 import { ProductContainer } from '../insight/lists/ProductContainer';
@@ -55,7 +59,7 @@ export const stackScreens: StackScreens = {
   inbox: placeholderFor('inbox'),
   finance: FinanceContainer,
   expresscounter: ExpressCounterContainer,
-  customerbills: placeholderFor('customerbills'),
+  customerbills: CustomerBillsContainer,
   itemlocator: ItemLocatorContainer,
   itemlocatorresult: ItemLocatorResultContainer,
   stockoutward: StockOutwardContainer,
@@ -66,9 +70,9 @@ export const stackScreens: StackScreens = {
   stockauditsummary: StockAuditSummaryContainer,
   stocksynctransfer: StockSyncTransferContainer,
   stocksyncreview: StrockSyncReviewContainer,
-  customerfeedback: placeholderFor('customerfeedback'),
-  customerwalkin: placeholderFor('customerwalkin'),
-  customertoken: placeholderFor('customertoken'),
+  customerfeedback: CustomerFeedbackContainer,
+  customerwalkin: CustomerWalkInContainer,
+  customertoken: CustomerTokenContainer,
   barcodeimage: placeholderFor('barcodeimage'),
   metercut: placeholderFor('metercut'),
   foodbilling: placeholderFor('foodbilling'),
