@@ -66,6 +66,8 @@ export interface PageOptions {
   camera?: boolean;
   /** A script run in the page before the app's own, at every load. */
   beforeLoad?: string;
+  /** The page's time zone, an IANA name such as "Asia/Kolkata"; the machine's own when absent. */
+  timezoneId?: string;
 }
 
 export interface App {
@@ -175,6 +177,7 @@ export function useApp(serverOptions: DevServerOptions = {}): App {
         args: [...CHROMIUM_ARGS, ...camera],
         viewport: { width: 390, height: 800 },
         permissions: options.camera ? ['camera'] : [],
+        ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
       });
       context.setDefaultTimeout(WAIT_MS);
       if (options.beforeLoad) {
