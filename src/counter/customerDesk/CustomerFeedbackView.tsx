@@ -253,21 +253,26 @@ export function CustomerFeedbackView() {
             role="button"
             aria-label="Birth date"
             onPress={() => setPickerOpen(open => !open)}
-            style={[AppStyles.flex_row, AppStyles.align_items_center, styles.row, styles.half]}
+            style={[
+              AppStyles.flex_row,
+              AppStyles.align_items_center,
+              styles.row,
+              styles.half,
+              styles.left,
+            ]}
           >
             <CustomIcon name={CustomIcons.Calendar} size={20} color={AppStyles.primary} />
             <AppText style={[AppStyles.h5, AppStyles.text_black, AppStyles.px_3]}>
               {isSameDay(birth, new Date()) ? 'DOB' : birth.toLocaleDateString()}
             </AppText>
           </Pressable>
-          <View style={styles.half}>
-            <DeskField
-              icon={CustomIcons.Calendar}
-              placeholder="Customer Age"
-              value={age}
-              onChangeText={setAge}
-            />
-          </View>
+          <DeskField
+            icon={CustomIcons.Calendar}
+            placeholder="Customer Age"
+            value={age}
+            onChangeText={setAge}
+            containerStyle={[styles.half, styles.right]}
+          />
         </View>
         {pickerOpen && (
           <View style={styles.picker}>
@@ -321,6 +326,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   half: { flex: 1 },
+  left: { marginRight: 5 },
+  right: { marginLeft: 5 },
   picker: { marginHorizontal: 12, marginTop: 10 },
 });
 

@@ -1,5 +1,13 @@
 import React, { forwardRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
 import { CustomIcon } from '../../icons/CustomIcon';
@@ -7,6 +15,7 @@ import { CustomIcons } from '../../icons/CustomIcons';
 
 export type DeskFieldProps = TextInputProps & {
   icon: CustomIcons;
+  containerStyle?: StyleProp<ViewStyle>;
   /** Drawn at the end of the row (a scan button). */
   trailing?: React.ReactNode;
 };
@@ -16,11 +25,11 @@ export type DeskFieldProps = TextInputProps & {
  * empty, with no label above a filled field.
  */
 export const DeskField = forwardRef<TextInput, DeskFieldProps>(function DeskFieldRow(
-  { icon, trailing, style, placeholder, ...rest },
+  { icon, trailing, containerStyle, style, placeholder, ...rest },
   ref,
 ) {
   return (
-    <View style={[AppStyles.flex_row, AppStyles.align_items_center, styles.row]}>
+    <View style={[AppStyles.flex_row, AppStyles.align_items_center, styles.row, containerStyle]}>
       <CustomIcon name={icon} size={20} color={AppStyles.primary} stroke={2} />
       <TextInput
         ref={ref}
@@ -76,7 +85,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     minHeight: 48,
   },
-  field: { fontSize: 15, paddingHorizontal: 10, paddingVertical: 10 },
+  // A browser's input keeps its own width unless told it may shrink.
+  field: { fontSize: 15, paddingHorizontal: 10, paddingVertical: 10, minWidth: 0 },
   header: { paddingHorizontal: 16, paddingVertical: 12 },
   title: { color: AppStyles.black },
   save: { padding: 4 },

@@ -40,7 +40,10 @@ describe('a bill date as the desk shows it', () => {
 
 describe('the customer header', () => {
   it.each([
-    ['14, Rangan Street,\nT Nagar,\r\nChennai 600017', '14, Rangan Street, T Nagar, Chennai 600017'],
+    [
+      '14, Rangan Street,\nT Nagar,\r\nChennai 600017',
+      '14, Rangan Street, T Nagar, Chennai 600017',
+    ],
     ['5,  DB Road,\t\tRS Puram', '5, DB Road, RS Puram'],
     ['one line', 'one line'],
   ])('puts the address on one line: %j', (address, shown) => {

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { readRecord } from '../../../core/models/records';
+import { UserPrinter } from '../../../core/models/UserPrinter';
+import { store, userprinteractions } from '../../../core/store';
+import { kvStore } from '../../../core/store/kvStore';
+import { renderScreen } from '../../../test-utils/renderWithApp';
+import { CustomerFeedbackContainer } from '../CustomerFeedbackContainer';
+import { CustomerTokenContainer } from '../CustomerTokenContainer';
+import { CustomerWalkInContainer } from '../CustomerWalkInContainer';
+import { AREA_KEY } from '../feedback';
+
+jest.mock('../../../core/ui/messageBox', () =>
+  jest.requireActual('../../../core/ui/messageBox.web'),
+);
+
+/** The stand-in back office of these tests; a call answers when its test says so. */
+const mockServer = {
+  registered: [] as unknown[],
+  walkins: [] as unknown[],
+  lookups: [] as unknown[],
+  release: () => {},
+  billCustomer: '' as unknown,
+  walkinCustomer: undefined as unknown,
+};
+
+jest.mock('../../services/CustomerService', () => ({
+  CustomerService: class {
+    getQuestionsForFeedback = async () => [
+      { id: 4, question: 'Would you shop with us again?', answerlist: [{ id: 12, answer: 'Yes' }] },
+    ];
+    findCustomerDetailsByBillNo = async () => mockServer.billCustomer;
+    onCustomerFeedbackRegister = (req: unknown) => {
+      mockServer.registered.push(req);
+      return new Promise(resolve => {
+        mockServer.release = () => resolve({});
+      });
+    };
+    onCustomerFeedbackSave = async (req: unknown) => {
+      mockServer.walkins.push(req);
+      return {};
+    };
+    getSearchCustomerByMobileNo = async (req: unknown) => {
+      mockServer.lookups.push(req);
+      return mockServer.walkinCustomer;
+    };
+  },
+}));
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockServer.registered = [];
+  mockServer.walkins = [];
+  mockServer.lookups = [];
+  await kvStore.removeItem(AREA_KEY);
+});
+
+async function pressBox(button: string) {
+  const box = await screen.findByRole('alertdialog');
+  await act(async () => fireEvent.press(within(box).getByText(button)));
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+describe('customer feedback', () => {
+  it('shows the stored area, stores the typed one before sending, and sends one save for a double tap', async () => {
+    await kvStore.setItem(AREA_KEY, 'Anna Nagar');
+    await renderScreen('customerfeedback', CustomerFeedbackContainer);
+    await act(async () => {});
+    expect(screen.getByLabelText('Area Name').props.value).toBe('Anna Nagar');
+
+    type('Name *', 'Arjun Prakash');
+    type('Phone Number *', '9840012345');
+    type('Area Name', 'T Nagar');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    });
+    expect(mockServer.registered).toHaveLength(1);
+    expect(await kvStore.getItem(AREA_KEY)).toBe('T Nagar');
+
+    await act(async () => mockServer.release());
+    expect(await screen.findByText('Feedback saved successfully')).toBeTruthy();
+    await pressBox('OK');
+    expect(screen.getByLabelText('Name *').props.value).toBe('');
+  });
+
+  it('says a bill number the server does not know is invalid and changes nothing', async () => {
+    mockServer.billCustomer = '';
+    await renderScreen('customerfeedback', CustomerFeedbackContainer);
+    type('Name *', 'Meena');
+    const billno = screen.getByLabelText('Billno');
+    fireEvent.changeText(billno, 'NO-SUCH');
+    await act(async () => fireEvent(billno, 'submitEditing'));
+    expect(
+      await screen.findByRole('alertdialog', { name: 'Bill no (NO-SUCH) is invalid' }),
+    ).toBeTruthy();
+    await pressBox('OK');
+    expect(screen.getByLabelText('Name *').props.value).toBe('Meena');
+  });
+});
+
+describe('customer walk-in', () => {
+  it('shows the brand field only while "Brand" is a reason, and sends nothing before the checks pass', async () => {
+    await renderScreen('customerwalkin', CustomerWalkInContainer);
+    expect(screen.queryByLabelText('Brand Name')).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Brand' }));
+    expect(screen.getByLabelText('Brand Name')).toBeTruthy();
+
+    type('No of Customer', '2');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(await screen.findByText('Enter valid brand name')).toBeTruthy();
+    await pressBox('OK');
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Brand' }));
+    expect(screen.queryByLabelText('Brand Name')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(await screen.findByText('Choose time set')).toBeTruthy();
+    await pressBox('OK');
+    expect(mockServer.walkins).toEqual([]);
+  });
+});
+
+describe('customer token', () => {
+  it('says "Printer Not Connected" only while no printer is chosen', async () => {
+    await renderScreen('customertoken', CustomerTokenContainer);
+    expect(screen.getByText('Printer Not Connected')).toBeTruthy();
+    const printer = readRecord(UserPrinter, { printer: { name: 'Counter 2 Thermal' } });
+    await act(async () => store.dispatch(userprinteractions.set(printer)));
+    expect(screen.queryByText('Printer Not Connected')).toBeNull();
+  });
+
+  it('looks the number up only when it is submitted, and keeps a typed name for a number nobody has', async () => {
+    mockServer.walkinCustomer = { id: 0, name: '' };
+    await renderScreen('customertoken', CustomerTokenContainer);
+    type('Mobile Number', '98765');
+    type('Customer Name', 'Walk-in guest');
+    expect(mockServer.lookups).toEqual([]);
+    await act(async () => fireEvent(screen.getByLabelText('Mobile Number'), 'submitEditing'));
+    expect(mockServer.lookups).toEqual([{ mobileno: '98765' }]);
+    expect(screen.getByLabelText('Customer Name').props.value).toBe('Walk-in guest');
+
+    mockServer.walkinCustomer = { id: 3001, name: 'Priya Raman' };
+    await act(async () => fireEvent(screen.getByLabelText('Mobile Number'), 'submitEditing'));
+    expect(screen.getByLabelText('Customer Name').props.value).toBe('Priya Raman');
+  });
+});
