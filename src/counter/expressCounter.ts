@@ -6,6 +6,7 @@
  * last update is in. The screen hands in the services, the message boxes and the printer, and
  * draws what `onState` and `onBusy` report.
  */
+import { keptPrints } from '../core/devices/keptPrints';
 import type { UserLocation } from '../core/models/UserLocation';
 import type { UserPrinter } from '../core/models/UserPrinter';
 import type { MessageBoxButton } from '../core/ui/messageBoxTypes';
@@ -140,8 +141,13 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
   const location = userlocation && userlocation.location.id !== 0 ? userlocation : undefined;
   const locationid = location?.location.id ?? 0;
   let taxRows: readonly SalesTaxRow[] = [];
-  /** Receipts of saved bills that had no printer to go to. */
-  let kept: string[] = [];
+  /** Receipts of saved bills print on the chosen printer, or once one is chosen. */
+  const receipts = keptPrints({
+    printerName: () => deps.currentPrinter().printer.name,
+    print: (printerName, document) => deps.print(printerName, document),
+    askForPrinter: () => deps.openPrinterSheet(),
+    log: (call, error) => deps.log(call, error),
+  });
   let loading = false;
   let working = false;
   let asking = false;
@@ -269,15 +275,6 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
     });
   };
 
-  const printNow = (printerName: string, document: string) => {
-    try {
-      deps.print(printerName, document);
-    } catch (error) {
-      // The bill is saved by now; a printer that fails must not make it look unsaved.
-      deps.log('printEscposprinter', error);
-    }
-  };
-
   const saveBill = async (bill: CounterBill, mode: PaymentMode): Promise<CounterBill> => {
     let request: currentbillitem | undefined;
     let outcome: SaveOutcome;
@@ -311,21 +308,12 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
     if (!request) {
       return bill;
     }
-    // Saved: from here on nothing may make the bill look unsaved.
-    const printerName = deps.currentPrinter().printer.name;
-    if (printerName !== '' && !outcome.empty) {
-      if (outcome.printdocument !== undefined) {
-        printNow(printerName, outcome.printdocument);
-      }
+    // Saved: from here on nothing may make the bill look unsaved (a failing printer is logged).
+    if (outcome.empty) {
+      // No answer to print from: the printer sheet opens all the same.
+      receipts.keep(undefined);
     } else {
-      if (outcome.printdocument !== undefined) {
-        kept = [...kept, outcome.printdocument];
-      }
-      try {
-        deps.openPrinterSheet();
-      } catch (error) {
-        deps.log('openPrinterSheet', error);
-      }
+      receipts.print(outcome.printdocument);
     }
     if (outcome.note !== undefined) {
       deps.alert(outcome.note);
@@ -451,13 +439,7 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
       });
     },
     printerChosen() {
-      const printerName = deps.currentPrinter().printer.name;
-      if (printerName === '' || kept.length === 0) {
-        return;
-      }
-      const documents = kept;
-      kept = [];
-      documents.forEach(document => printNow(printerName, document));
+      receipts.printerChosen();
     },
     drop() {
       left = true;

@@ -3,7 +3,8 @@
  * before a save, the age from a birth date, the chosen answers and the registration request,
  * and what a failed save says.
  */
-import { failureMessage, isUnknownOutcome } from '../../core/net/failureMessage';
+import { failureMessage } from '../../core/net/failureMessage';
+import { isOutcomeUnknown } from '../../core/net/HttpError';
 import { readRecord } from '../../core/models/records';
 import { listReply, recordReply, textOf, UnreadableReply } from '../deskReplies';
 import { isMobileNumber } from '../mobileNumber';
@@ -162,7 +163,7 @@ export function feedbackRequest(
  * was saved, that it may be.
  */
 export function saveErrorText(error: unknown): string {
-  if (isUnknownOutcome(error) || error instanceof UnreadableReply) {
+  if (isOutcomeUnknown(error) || error instanceof UnreadableReply) {
     return FEEDBACK_MESSAGES.mayBeSaved;
   }
   return failureMessage(error).trim().slice(0, MAX_SAVE_ERROR);

@@ -3,8 +3,8 @@
  * request, the reading of the token and what a failed request says.
  */
 import { readRecord } from '../../core/models/records';
-import { isHttpError } from '../../core/net/HttpError';
-import { failureMessage, isUnknownOutcome } from '../../core/net/failureMessage';
+import { isHttpError, isOutcomeUnknown } from '../../core/net/HttpError';
+import { failureMessage } from '../../core/net/failureMessage';
 import { recordReply, UnreadableReply } from '../deskReplies';
 import { isMobileNumber } from '../mobileNumber';
 import { customertokenreq, customertokenRes } from './tokenRecords';
@@ -56,7 +56,7 @@ export function tokenFailure(error: unknown): string {
   if (isHttpError(error) && error.status === 417) {
     return TOKEN_MESSAGES.notConfigured;
   }
-  if (isUnknownOutcome(error) || error instanceof UnreadableReply) {
+  if (isOutcomeUnknown(error) || error instanceof UnreadableReply) {
     return TOKEN_MESSAGES.mayBeMade;
   }
   return failureMessage(error);

@@ -3,7 +3,8 @@
  * their slots, the reasons, the checks before a save and the walk-in entry.
  */
 import type { UserLocation } from '../../core/models/UserLocation';
-import { failureMessage, isUnknownOutcome } from '../../core/net/failureMessage';
+import { failureMessage } from '../../core/net/failureMessage';
+import { isOutcomeUnknown } from '../../core/net/HttpError';
 import { UnreadableReply } from '../deskReplies';
 import { customerwalkinreq, SetType, TimelistType } from './walkinRecords';
 
@@ -140,7 +141,7 @@ export function walkinRequest(
 
 /** The message of a failed save: the failure's own, or that it may be saved after all. */
 export function walkinSaveError(error: unknown): string {
-  return isUnknownOutcome(error) || error instanceof UnreadableReply
+  return isOutcomeUnknown(error) || error instanceof UnreadableReply
     ? WALKIN_MESSAGES.mayBeSaved
     : failureMessage(error);
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { readRecord } from '../../../core/models/records';
 import { UserPrinter } from '../../../core/models/UserPrinter';
 import { store, userprinteractions } from '../../../core/store';
