@@ -31,12 +31,3 @@ export function failureMessage(error: unknown): string {
   }
   return 'Something went wrong. Please try again.';
 }
-
-/**
- * True when a write may have reached the server although no answer says so: it timed out or the
- * line dropped. Such a save is neither confirmed nor refused, and sending it again may save it
- * twice.
- */
-export function isUnknownOutcome(error: unknown): boolean {
-  return isHttpError(error) && (error.code === 'ECONNABORTED' || error.code === 'ERR_NETWORK');
-}

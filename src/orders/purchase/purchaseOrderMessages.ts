@@ -1,4 +1,5 @@
-import { failureMessage, isUnknownOutcome } from '../../core/net/failureMessage';
+import { failureMessage } from '../../core/net/failureMessage';
+import { isOutcomeUnknown } from '../../core/net/HttpError';
 import { UnreadableReply } from './purchaseOrderReplies';
 
 /** The texts of the purchase order list, its edit sheet and the new supplier form. */
@@ -27,7 +28,7 @@ export function loadFailed(what: string, error: unknown): string {
  * whether it was saved (time-out, dropped line, unreadable answer), `unknown`.
  */
 export function saveFailed(error: unknown, unknown: string): string {
-  return isUnknownOutcome(error) || error instanceof UnreadableReply
+  return isOutcomeUnknown(error) || error instanceof UnreadableReply
     ? unknown
     : failureMessage(error);
 }
