@@ -14,6 +14,7 @@ const ORANGE = '#ffa500';
 const ORANGE_DEEP = '#ff8c00';
 const DARK = '#2b2b2b';
 const WHITE = '#ffffff';
+const LIGHT = '#b9b9b9';
 const FONT = "'DejaVu Sans', 'Liberation Sans', sans-serif";
 
 // Glyphs are drawn on a 48 by 48 grid with round strokes, so one drawing serves every colour.
@@ -88,6 +89,17 @@ const glyphs = {
     <path d="M33 40 C33 40 24 30 24 21 A9 9 0 0 1 42 21 C42 30 33 40 33 40 Z"/><circle cx="33" cy="21" r="3"/>`,
   packer: `<circle cx="14" cy="13" r="5.5"/><path d="M4 39 C4.5 28 23.5 28 24 39"/>
     <path d="M27 23 H44 V40 H27 Z"/><path d="M27 29 H44"/><path d="M35.5 23 V29"/>`,
+  bars: `<path d="M6 41 H42"/><path d="M10 41 V27 H17 V41"/><path d="M20.5 41 V17 H27.5 V41"/>
+    <path d="M31 41 V22 H38 V41"/><path d="M9 19 L20 11 L28 15 L40 7"/>`,
+  boxes: `<path d="M6 25 H22 V41 H6 Z"/><path d="M26 25 H42 V41 H26 Z"/><path d="M16 9 H32 V25 H16 Z"/>
+    <path d="M12 25 V30"/><path d="M32 25 V30"/><path d="M22 9 V14"/>`,
+  warehouse: `<path d="M4 19 L24 7 L44 19"/><path d="M8 17 V41 H40 V17"/><path d="M14 41 V25 H34 V41"/>
+    <path d="M14 30 H34"/><path d="M14 35 H34"/>`,
+  people: `<circle cx="18" cy="15" r="6"/><path d="M6 39 C7 29 29 29 30 39"/><circle cx="33" cy="17" r="5"/>
+    <path d="M31 27 C37 27 42 30 42.5 37"/>`,
+  roster: `<rect x="8" y="6" width="32" height="36" rx="3"/><circle cx="17" cy="16" r="3.5"/>
+    <path d="M12 25 C12.5 20.5 21.5 20.5 22 25"/><path d="M26 14 H34"/><path d="M26 20 H34"/>
+    <path d="M13 31 H35"/><path d="M13 36 H29"/>`,
 };
 
 const svg = (w, h, body) =>
@@ -277,6 +289,17 @@ const images = [
   ['home/bottombar/dashbord_orange.png', 96, 96, glyph('dashboard', ORANGE, 96)],
   ['home/bottombar/profile2.png', 96, 96, badge('person', 96)],
   ['home/bottombar/profile1.png', 96, 96, glyph('person', ORANGE, 96)],
+  // Dashboard scenes: the selected scene's picture in orange, the others in a light grey.
+  ['dashboard/sale.png', 96, 96, glyph('bars', ORANGE, 96)],
+  ['dashboard/sale_light.png', 96, 96, glyph('bars', LIGHT, 96)],
+  ['dashboard/stock.png', 96, 96, glyph('boxes', ORANGE, 96)],
+  ['dashboard/stock_light.png', 96, 96, glyph('boxes', LIGHT, 96)],
+  ['dashboard/warehouse.png', 96, 96, glyph('warehouse', ORANGE, 96)],
+  ['dashboard/warehouse_light.png', 96, 96, glyph('warehouse', LIGHT, 96)],
+  ['dashboard/employee.png', 96, 96, glyph('people', ORANGE, 96)],
+  ['dashboard/employee_light.png', 96, 96, glyph('people', LIGHT, 96)],
+  ['dashboard/employee_summery.png', 96, 96, glyph('roster', ORANGE, 96)],
+  ['dashboard/employee_summery_light.png', 96, 96, glyph('roster', LIGHT, 96)],
   // Home grid tiles
   ['home/tileicons/product360.png', 160, 160, tile('shirt')],
   ['home/tileicons/supplier360.png', 160, 160, tile('truck')],

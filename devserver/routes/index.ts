@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { billRoutes } from './bill';
 import { bundleRoutes } from './bundles';
 import { customerRoutes } from './customer';
+import { dashboardRoutes } from './dashboard';
 import { insightRoutes } from './insight';
 import { itemLocatorRoutes } from './itemLocator';
 import { purchaseOrderRoutes } from './purchaseOrder';
@@ -27,4 +28,5 @@ export const routeModules: RouteModule[] = [
   itemLocatorRoutes,
   bundleRoutes,
   stockAuditRoutes,
+  dashboardRoutes,
 ];

@@ -6,6 +6,7 @@ import { CustomerTokenContainer } from '../counter/customerDesk/CustomerTokenCon
 import { CustomerWalkInContainer } from '../counter/customerDesk/CustomerWalkInContainer';
 import { ExpressCounterContainer } from '../counter/ExpressCounterContainer';
 import { FinanceContainer } from '../dashboard/finance/FinanceContainer';
+import { TestChartContainer } from '../dashboard/testchart/TestChartContainer';
 import { ProductContainer } from '../insight/lists/ProductContainer';
 import { ProductSummaryContainer } from '../insight/productSummary/ProductSummaryContainer';
 import { SupplierContainer } from '../insight/lists/SupplierContainer';
@@ -77,5 +78,5 @@ export const stackScreens: StackScreens = {
   metercut: placeholderFor('metercut'),
   foodbilling: placeholderFor('foodbilling'),
   design: placeholderFor('design'),
-  testchart: placeholderFor('testchart'),
+  testchart: TestChartContainer,
 };

@@ -1,8 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { DashboardContainer } from '../dashboard/dashboard/DashboardContainer';
 import { AccountContainer } from '../screens/shell/AccountContainer';
 import { HomeContainer } from '../screens/shell/HomeContainer';
-import { placeholderFor } from './PlaceholderScreen';
 import type { HomeTabParamList, TabName } from './routes';
 
 type TabScreens = {
@@ -12,6 +12,6 @@ type TabScreens = {
 /** The screens of the three home tabs, registered the same way. */
 export const tabScreens: TabScreens = {
   home: HomeContainer,
-  dashboard: placeholderFor('dashboard'),
+  dashboard: DashboardContainer,
   account: AccountContainer,
 };

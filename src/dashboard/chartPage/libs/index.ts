@@ -3,4 +3,8 @@
 export const chartLibLoaders = {
   chartjs4: () => import('./chartjs4').then(m => m.default),
   chartjsDatalabels: () => import('./chartjsDatalabels').then(m => m.default),
+  chartjs2: () => import('./chartjs2').then(m => m.default),
+  jquery: () => import('./jquery').then(m => m.default),
+  robotoLightLatin: () => import('./robotoLightLatin').then(m => m.default),
+  robotoLightLatinExt: () => import('./robotoLightLatinExt').then(m => m.default),
 };
