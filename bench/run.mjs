@@ -22,13 +22,14 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { serveWeb } from '../scripts/serve-web.mjs';
+import * as dashboard from './dashboard.mjs';
 import * as expressCounter from './expressCounter.mjs';
 import * as productList from './productList.mjs';
 import * as scanToReady from './scanToReady.mjs';
 import * as startup from './startup.mjs';
 import * as stockAudit from './stockAudit.mjs';
 
-const figures = [startup, productList, expressCounter, scanToReady, stockAudit];
+const figures = [startup, productList, expressCounter, scanToReady, stockAudit, dashboard];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);

@@ -53,7 +53,7 @@ export function textOf(value: unknown): string {
 
 /**
  * What every dashboard page's script starts with: `wholeText` and `tickText` as above, `chartMade`
- * (a "chart-made" performance mark, then the page's own height report 1000 ms later unless the
+ * (a "maveno:chart-made" performance mark, then the page's own height report 1000 ms later unless the
  * page sends none) and `drawSafely`, which hands a drawing error to the app as "chart error: …".
  * `postToApp` comes from the page frame.
  */
@@ -72,7 +72,7 @@ function reportHeight() {
   postToApp(String(document.body.scrollHeight));
 }
 function chartMade(reports) {
-  if (window.performance && performance.mark) { performance.mark('chart-made'); }
+  if (window.performance && performance.mark) { performance.mark('maveno:chart-made'); }
   if (reports) { setTimeout(reportHeight, 1000); }
 }
 function drawSafely(draw) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { isAbsent } from '../../core/models/records';
 import { AppRefreshControl } from '../../core/ui/AppRefreshControl';
 import { AppStyles } from '../../core/ui/AppStyles';
@@ -35,6 +35,7 @@ function Scene({
   return (
     <ScrollView
       testID={testID}
+      style={SWIPES_ARE_OURS}
       contentContainerStyle={styles.scene}
       refreshControl={
         <AppRefreshControl
@@ -49,6 +50,11 @@ function Scene({
     </ScrollView>
   );
 }
+
+// In a browser a sideways swipe over a scene would also pan the page, and a swipe to the right
+// could take the browser back a page; the scene leaves sideways swipes to the tab view.
+const SWIPES_ARE_OURS: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
 
 export function Heading({ children }: { children: string }) {
   return (

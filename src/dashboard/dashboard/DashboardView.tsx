@@ -46,7 +46,7 @@ const TINTS = [
 export function DashboardView() {
   const allowed = useAppSelector(selectUserPermission).value.MOBILEDASHBOARD === true;
   return (
-    <DashboardSafeArea style={AppStyles.bg_light_gray}>
+    <DashboardSafeArea testID="dashboard" style={AppStyles.bg_light_gray}>
       {allowed && <DashboardFigures />}
     </DashboardSafeArea>
   );
