@@ -142,7 +142,7 @@ it('a stack screen opened over the home tabs leaves the chosen tab in place, ano
   const homeLogo = rntl.screen.getByLabelText('Maveno');
 
   rntl.act(() => navigationRef.navigate('testchart'));
-  expect(rntl.screen.getAllByText('Test Chart').length).toBeGreaterThan(0);
+  expect(rntl.screen.getAllByText('TEST CHART VIEW').length).toBeGreaterThan(0);
   expect(rntl.screen.getByLabelText('Maveno', { includeHiddenElements: true })).toBe(homeLogo);
 
   rntl.act(() => navigationRef.goBack());
