@@ -27,6 +27,7 @@ export default [
     files: [
       '*.config.{js,mjs,mts}',
       'jest.setup.js',
+      'jest.afterEnv.js',
       '.prettierrc.js',
       'web/**',
       'e2e/**',

@@ -1,6 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // A test that loads the whole app into a fresh module registry pays for transforming it on a
   // cold cache (a fresh CI machine); the default 5 s limit is too short for that.
   testTimeout: 30000,
