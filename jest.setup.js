@@ -26,3 +26,12 @@ jest.mock('react-native-keychain', () => {
     }),
   };
 });
+// The orientation module is native only; under Jest its calls are recorded and do nothing.
+jest.mock('react-native-orientation-locker', () => ({
+  __esModule: true,
+  default: {
+    unlockAllOrientations: jest.fn(),
+    lockToPortrait: jest.fn(),
+    lockToLandscape: jest.fn(),
+  },
+}));

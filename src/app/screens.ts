@@ -5,6 +5,7 @@ import { CustomerFeedbackContainer } from '../counter/customerDesk/CustomerFeedb
 import { CustomerTokenContainer } from '../counter/customerDesk/CustomerTokenContainer';
 import { CustomerWalkInContainer } from '../counter/customerDesk/CustomerWalkInContainer';
 import { ExpressCounterContainer } from '../counter/ExpressCounterContainer';
+import { FoodBillingContainer } from '../counter/foodBilling/FoodBillingContainer';
 import { FinanceContainer } from '../dashboard/finance/FinanceContainer';
 import { TestChartContainer } from '../dashboard/testchart/TestChartContainer';
 import { ProductContainer } from '../insight/lists/ProductContainer';
@@ -76,7 +77,7 @@ export const stackScreens: StackScreens = {
   customertoken: CustomerTokenContainer,
   barcodeimage: placeholderFor('barcodeimage'),
   metercut: placeholderFor('metercut'),
-  foodbilling: placeholderFor('foodbilling'),
+  foodbilling: FoodBillingContainer,
   design: placeholderFor('design'),
   testchart: TestChartContainer,
 };

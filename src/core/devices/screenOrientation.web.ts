@@ -1,0 +1,3 @@
+// A browser window turns with the device or not at all; there is no lock to release.
+
+export function releaseOrientationLock(): void {}

@@ -1,0 +1,224 @@
+/**
+ * What food billing does apart from drawing it: the loading of the touch list and the sales-tax
+ * list, the confirmation that turns the cart into a touch bill, the payment lists, and the
+ * payment that saves the bill and prints its receipt.
+ *
+ * The bill a payment sends is always the one the latest confirmation built, held here: a
+ * confirmation still out (reloading the tax list) leaves none to pay, a payment that saved drops
+ * it, and a second payment while one is out does nothing, so a double tap saves once. A save that
+ * did not clearly succeed keeps the bill, and the screen keeps the cart and the sheet.
+ */
+import type { UserLocation } from '../../core/models/UserLocation';
+import type { foodbill, paymentmode, Product } from '../records/foodBillRecords';
+import type { BillItems } from '../records/foodBillRecords';
+import {
+  buildFoodBill,
+  linesWithoutTax,
+  messageNoSalesTax,
+  paymentFor,
+  withPayment,
+  type PayMode,
+  type SaleTaxRow,
+} from './foodBill';
+import { MESSAGE_SAVED_NO_RECEIPT, touchSaveFailure, touchSaveOutcome } from './touchSaveOutcome';
+
+/** The server calls of food billing. */
+export interface FoodBillingServices {
+  getStoreDetail(): Promise<unknown>;
+  getCounter(): Promise<unknown>;
+  getMyLocation(): Promise<unknown>;
+  getSaletax(): Promise<unknown>;
+  Upiprovider(): Promise<unknown>;
+  Bankprovider(): Promise<unknown>;
+  getFoodbill(bill: foodbill): Promise<unknown>;
+}
+
+export interface FoodBillingDeps {
+  services: FoodBillingServices;
+  /** The location, counter and company stored now. */
+  where: () => UserLocation;
+  now: () => Date;
+  /** A message box titled with the app's name. */
+  alert: (message: string) => void;
+  /** The saved bill's receipt (undefined: the server sent none) for the chosen printer. */
+  printReceipt: (document: string | undefined) => void;
+  log: (call: string, error: unknown) => void;
+  /** The touch list came: its groups, as answered. */
+  onTouchList: (groups: Product[]) => void;
+}
+
+export type ConfirmOutcome =
+  /** The bill to pay, now held. */
+  | { kind: 'bill'; bill: foodbill }
+  /** Not built: an empty cart, lines without a sales tax (said), or a later confirmation came. */
+  | { kind: 'none' };
+
+export type PayOutcome =
+  /** Saved: the cart, the bill and the sheet go. */
+  | 'paid'
+  /** Not saved, or not known to be (said): everything stays. */
+  | 'kept'
+  /** Nothing was sent: no bill, one already going, or no provider or bank chosen (said). */
+  | 'none';
+
+export interface FoodBilling {
+  /** The touch list, the counters and locations, then the sales-tax list, each after the last. */
+  load(): Promise<void>;
+  /** "Cornfirm Order": the touch bill of the cart, built and held. */
+  confirm(cart: readonly BillItems[]): Promise<ConfirmOutcome>;
+  /** The UPI providers, then the banks; a list that fails is logged and not handed on. */
+  paymentLists(
+    onUpi: (rows: paymentmode[]) => void,
+    onBanks: (rows: paymentmode[]) => void,
+  ): Promise<void>;
+  /** The bill the pay buttons would pay, if any. */
+  held(): foodbill | undefined;
+  pay(mode: PayMode, upi: paymentmode, bank: paymentmode): Promise<PayOutcome>;
+  /** The screen is left: answers still out change nothing. */
+  drop(): void;
+}
+
+/** A list reply: the list, nothing for an empty body, or a failure for anything else. */
+function listOf<T>(reply: unknown, call: string): T[] | undefined {
+  if (Array.isArray(reply)) {
+    return reply as T[];
+  }
+  if (reply === undefined || reply === null || reply === '') {
+    return undefined;
+  }
+  throw new Error(`${call}: the answer is not a list`);
+}
+
+export function createFoodBilling(deps: FoodBillingDeps): FoodBilling {
+  const { services } = deps;
+  let taxRows: SaleTaxRow[] = [];
+  let holding: foodbill | undefined;
+  let confirmations = 0;
+  let paying = false;
+  let left = false;
+
+  const loadTaxRows = async () => {
+    const rows = listOf<SaleTaxRow>(await services.getSaletax(), 'getSaletax');
+    if (rows && !left) {
+      taxRows = rows;
+    }
+  };
+
+  const load = async () => {
+    let step = 'getStoreDetail';
+    try {
+      const groups = listOf<Product>(await services.getStoreDetail(), step);
+      if (left) {
+        return;
+      }
+      if (groups) {
+        deps.onTouchList(groups);
+      }
+      step = 'getCounter';
+      listOf(await services.getCounter(), step);
+      step = 'getMyLocation';
+      listOf(await services.getMyLocation(), step);
+      step = 'getSaletax';
+      await loadTaxRows();
+    } catch (error) {
+      // The lists of this step and of those after it stay empty; the screen says nothing.
+      deps.log(step, error);
+    }
+  };
+
+  const confirm = async (cart: readonly BillItems[]): Promise<ConfirmOutcome> => {
+    const turn = ++confirmations;
+    holding = undefined;
+    if (cart.length === 0) {
+      return { kind: 'none' };
+    }
+    if (taxRows.length === 0) {
+      // The list may have failed at opening; without it no line could be billed.
+      try {
+        await loadTaxRows();
+      } catch (error) {
+        deps.log('getSaletax', error);
+      }
+    }
+    if (left || turn !== confirmations) {
+      return { kind: 'none' };
+    }
+    const missing = linesWithoutTax(cart, taxRows);
+    if (missing.length > 0) {
+      deps.alert(messageNoSalesTax(missing));
+      return { kind: 'none' };
+    }
+    holding = buildFoodBill({ cart, taxRows, where: deps.where(), now: deps.now() });
+    return { kind: 'bill', bill: holding };
+  };
+
+  const paymentList = async (
+    call: 'Upiprovider' | 'Bankprovider',
+    hand: (rows: paymentmode[]) => void,
+  ) => {
+    try {
+      const rows = listOf<paymentmode>(await services[call](), call);
+      if (rows && !left) {
+        hand(rows);
+      }
+    } catch (error) {
+      deps.log(call, error);
+    }
+  };
+
+  const pay = async (mode: PayMode, upi: paymentmode, bank: paymentmode): Promise<PayOutcome> => {
+    const bill = holding;
+    if (paying || !bill || left) {
+      return 'none';
+    }
+    const payment = paymentFor(mode, bill.total, upi, bank);
+    if (!payment.ok) {
+      deps.alert(payment.message);
+      return 'none';
+    }
+    paying = true;
+    try {
+      let outcome;
+      try {
+        outcome = touchSaveOutcome(await services.getFoodbill(withPayment(bill, payment.info)));
+      } catch (error) {
+        deps.log('getFoodbill', error);
+        outcome = touchSaveFailure(error);
+      }
+      if (outcome.kind !== 'saved') {
+        deps.alert(outcome.message);
+        return 'kept';
+      }
+      // Saved: from here on nothing may make the bill look unsaved or let it be paid again.
+      if (holding === bill) {
+        holding = undefined;
+      }
+      try {
+        deps.printReceipt(outcome.printdocument);
+      } catch (error) {
+        deps.log('printReceipt', error);
+      }
+      if (outcome.printdocument === undefined) {
+        deps.alert(MESSAGE_SAVED_NO_RECEIPT);
+      }
+      return 'paid';
+    } finally {
+      paying = false;
+    }
+  };
+
+  return {
+    load,
+    confirm,
+    async paymentLists(onUpi, onBanks) {
+      await paymentList('Upiprovider', onUpi);
+      await paymentList('Bankprovider', onBanks);
+    },
+    held: () => holding,
+    pay,
+    drop() {
+      left = true;
+      holding = undefined;
+    },
+  };
+}
