@@ -383,7 +383,220 @@ function employeeOf(ctx: DevContext, locationid: number, code: string) {
     : { id: 0, name: '', employeecode: '', locationid };
 }
 
-/** The express counter's bill calls: offers, save, bill search and the salesman lookup. */
+/** A touch bill as saved by "/BillService/SaveTouchBill". */
+export interface StoredTouchBill {
+  id: number;
+  billno: string;
+  /** UTC, ISO 8601: when it was saved. */
+  billdate: string;
+  locationid: number;
+  counterid: number;
+  countername: string;
+  lines: Row[];
+  tax: number;
+  total: number;
+  totalqty: number;
+  paymentinfo: Row;
+}
+
+export interface TouchBillState {
+  bills: StoredTouchBill[];
+  /** Last touch-bill number given per location. */
+  numbers: Map<number, number>;
+  nextId: number;
+}
+
+export function touchBillState(ctx: DevContext): TouchBillState {
+  return stateOf(ctx, 'touchbill', () => ({ bills: [], numbers: new Map(), nextId: 7001 }));
+}
+
+/** What a payment says it paid: cash goes as a text, card and UPI as numbers. */
+function touchPaid(info: Row): number {
+  const cash = typeof info.cash_paid === 'string' && info.cash_paid !== '' ? +info.cash_paid : 0;
+  return (isFinite(cash) ? cash : NaN) + num(info.card_paid) + num(info.upi_paid);
+}
+
+const near = (a: number, b: number, within: number) => Math.abs(a - b) <= within;
+
+/** Why a posted touch bill cannot be saved, or undefined when it can. */
+function touchRefusal(ctx: DevContext, bill: Row): string | undefined {
+  const lists = referenceLists(ctx);
+  const lines = rows(bill.Billitems);
+  if (lines.length === 0) {
+    return 'The bill has no items.';
+  }
+  let total = 0;
+  let tax = 0;
+  let qty = 0;
+  for (const line of lines) {
+    const name = text(line.printingname) || text(line.productname);
+    const info = (line.taxInfo ?? {}) as Row;
+    const row = lists.SALESTAX.find(t => t.id === num(info.id));
+    if (!row || num(line.taxid) !== num(info.id)) {
+      return `No sales tax row ${num(info.id)} for ${name}.`;
+    }
+    const p = num(row.taxpercentage);
+    const amount = num(line.qty) * num(line.price);
+    if (!near(num(line.tax), (amount / (100 + p)) * p, 0.00001)) {
+      return `The tax of ${name} does not match its sales tax.`;
+    }
+    if (!near(num(line.receivable), amount, 0.005)) {
+      return `The amount of ${name} does not match its quantity and price.`;
+    }
+    total += num(line.receivable);
+    tax += num(line.tax);
+    qty += num(line.qty);
+  }
+  if (!near(num(bill.total), total, 0.005) || !near(num(bill.receivable), total, 0.005)) {
+    return 'The bill amount does not match its items.';
+  }
+  if (!near(num(bill.tax), tax, 0.0001) || num(bill.totalqty) !== qty) {
+    return 'The bill tax or quantity does not match its items.';
+  }
+  const settlement = ((bill.billattributes as Row | undefined)?.settlement ?? {}) as Row;
+  const info = (settlement.paymentinfo ?? {}) as Row;
+  if (typeof info.cash_paid !== 'string' || typeof info.card_paid !== 'number') {
+    return 'The payment is not in the form the server reads.';
+  }
+  if (!near(touchPaid(info), total, 0.005)) {
+    return 'The payment does not match the bill amount.';
+  }
+  if (num(info.upi_paid) > 0 && !lists.UPIPROVIDER.some(u => u.id === num(info.upiproviderid))) {
+    return 'No such UPI provider.';
+  }
+  if (num(info.card_paid) > 0 && !lists.BANK.some(b => String(b.id) === text(info.card_bankid))) {
+    return 'No such bank.';
+  }
+  return undefined;
+}
+
+function touchPayment(ctx: DevContext, info: Row): string {
+  const lists = referenceLists(ctx);
+  if (num(info.upi_paid) > 0) {
+    const upi = lists.UPIPROVIDER.find(u => u.id === num(info.upiproviderid));
+    return `Paid by UPI (${text(upi?.name)}) ${num(info.upi_paid).toFixed(2)}`;
+  }
+  if (num(info.card_paid) > 0) {
+    const bank = lists.BANK.find(b => String(b.id) === text(info.card_bankid));
+    return `Paid by card (${text(bank?.name)}) ${num(info.card_paid).toFixed(2)}`;
+  }
+  return `Paid by cash ${touchPaid(info).toFixed(2)}`;
+}
+
+/** The receipt of a saved touch bill. */
+export function touchReceipt(ctx: DevContext, bill: StoredTouchBill): string {
+  const location = referenceLists(ctx).MYLOCATION.find(l => l.id === bill.locationid) as
+    | { name?: string; additionalinfo?: { address?: string; locationconfig?: { gst?: string } } }
+    | undefined;
+  const taxes: Row[] = [];
+  for (const line of bill.lines) {
+    const group = taxes.find(t => t.taxid === num(line.taxid));
+    if (group) {
+      group.amount = round(num(group.amount) + num(line.saleamount), 5);
+      group.tax = round(num(group.tax) + num(line.tax), 5);
+    } else {
+      taxes.push({
+        taxid: num(line.taxid),
+        taxname: text(line.taxname),
+        amount: num(line.saleamount),
+        tax: num(line.tax),
+      });
+    }
+  }
+  const receipt: ReceiptBill = {
+    billno: bill.billno,
+    when: printedDateTime(bill.billdate),
+    countername: bill.countername,
+    customername: '',
+    phoneno: '',
+    lines: bill.lines.map(line => ({
+      barcode: text(line.barcode),
+      printingname: text(line.printingname),
+      qty: num(line.qty),
+      price: num(line.price),
+      receivable: num(line.receivable),
+      schemediscount: 0,
+      scheme: '',
+      salesmanname: '',
+    })),
+    taxes: taxes.map(t => ({ taxname: text(t.taxname), amount: num(t.amount), tax: num(t.tax) })),
+    receivable: bill.total,
+    payment: touchPayment(ctx, bill.paymentinfo),
+  };
+  const place = {
+    name: location?.name ?? 'Maveno',
+    address: location?.additionalinfo?.address ?? '',
+    gst: location?.additionalinfo?.locationconfig?.gst ?? '',
+  };
+  return receiptText(receipt, place, receiptWidth(0));
+}
+
+function saveTouchBill(ctx: DevContext, bill: Row): StoredTouchBill {
+  const state = touchBillState(ctx);
+  const locationid = num(bill.locationid);
+  const number = (state.numbers.get(locationid) ?? 0) + 1;
+  state.numbers.set(locationid, number);
+  const settlement = ((bill.billattributes as Row | undefined)?.settlement ?? {}) as Row;
+  const stored: StoredTouchBill = {
+    id: state.nextId++,
+    billno: `FB${locationid}-${pad(number, 4)}`,
+    billdate: new Date().toISOString(),
+    locationid,
+    counterid: num(bill.counterid),
+    countername: text(bill.countername),
+    lines: rows(bill.Billitems),
+    tax: num(bill.tax),
+    total: num(bill.total),
+    totalqty: num(bill.totalqty),
+    paymentinfo: (settlement.paymentinfo ?? {}) as Row,
+  };
+  state.bills.push(stored);
+  return stored;
+}
+
+/** The save's answer: the saved bill with its receipt in `Bills[0]`. */
+function touchBillReply(ctx: DevContext, bill: StoredTouchBill): Row {
+  const when = storeDateTime(bill.billdate);
+  return {
+    code: bill.billno,
+    id: bill.id,
+    locationid: bill.locationid,
+    isactive: true,
+    createdby: 0,
+    modifiedby: 0,
+    version: 1,
+    createdon: when,
+    modifiedon: when,
+    billdate: when,
+    customerid: 0,
+    tax: bill.tax,
+    subtotal: bill.total,
+    subtotalwithoutrounding: bill.total,
+    rounding: 0,
+    discount: 0,
+    total: bill.total,
+    totalqty: bill.totalqty,
+    receivable: bill.total,
+    other: 0,
+    returnreasonid: 0,
+    salereasonid: 0,
+    areaid: 0,
+    seasonid: 0,
+    HasDiscount: false,
+    hascustomer: false,
+    newreward: 0,
+    existingreward: 0,
+    earnedreward: 0,
+    remainingreward: 0,
+    spentreward: 0,
+    directpdf: false,
+    bulkbillid: 0,
+    sourcebilltype: 0,
+    Bills: [{ printdocument: touchReceipt(ctx, bill) }],
+  };
+}
+
+/** The bill calls: offers, save, bill search, the salesman lookup and the touch-bill save. */
 export const billRoutes = (app: FastifyInstance, ctx: DevContext): void => {
   withAuth(app, ctx, scope => {
     scope.post('/BillService/FindOffers', async (req, reply) => {
@@ -404,6 +617,19 @@ export const billRoutes = (app: FastifyInstance, ctx: DevContext): void => {
         return { Bills: [], errormessage: refused };
       }
       return { Bills: [fullBill(ctx, saveBill(ctx, bill), true)], errormessage: null };
+    });
+
+    // Food billing's save: a refused bill is a 400 with the server's message.
+    scope.post('/BillService/SaveTouchBill', async (req, reply) => {
+      const bill = itemOf(req.body);
+      if (!bill) {
+        return reply.code(400).send(NO_ITEM);
+      }
+      const refused = touchRefusal(ctx, bill);
+      if (refused) {
+        return reply.code(400).send({ Message: refused });
+      }
+      return touchBillReply(ctx, saveTouchBill(ctx, bill));
     });
 
     scope.post('/BillService/Search', async (req, reply) => {

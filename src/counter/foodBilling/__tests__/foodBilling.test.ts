@@ -1,0 +1,206 @@
+/** @jest-environment node */
+import { HttpError } from '../../../core/net/HttpError';
+import { readRecord } from '../../../core/models/records';
+import { paymentmode, type foodbill } from '../../records/foodBillRecords';
+import { addToBill } from '../foodCart';
+import { createFoodBilling, type FoodBillingServices } from '../foodBilling';
+import { CHAI, CHEESE_ROLL, GROUPS, KIOSK, product, SALES_TAX } from '../testing/foodFixtures';
+
+const NONE = new paymentmode();
+const GPAY = readRecord(paymentmode, { id: 1, name: 'Google Pay' });
+const CART = addToBill(addToBill([], CHAI), CHEESE_ROLL);
+
+/** A stand-in back office whose answers a test can change, hold back or fail. */
+function setUp(
+  overrides: Partial<FoodBillingServices> = {},
+  print?: (document: string | undefined) => void,
+) {
+  const calls: string[] = [];
+  const saved: foodbill[] = [];
+  const shown: string[] = [];
+  const printed: (string | undefined)[] = [];
+  const logged: string[] = [];
+  const touchLists: unknown[] = [];
+  const answer =
+    <T>(name: string, value: T) =>
+    async () => {
+      calls.push(name);
+      return value;
+    };
+  const services: FoodBillingServices = {
+    getStoreDetail: answer('getStoreDetail', GROUPS),
+    getCounter: answer('getCounter', []),
+    getMyLocation: answer('getMyLocation', []),
+    getSaletax: answer('getSaletax', SALES_TAX),
+    Upiprovider: answer('Upiprovider', [GPAY]),
+    Bankprovider: answer('Bankprovider', []),
+    getFoodbill: async bill => {
+      calls.push('getFoodbill');
+      saved.push(bill);
+      return { Bills: [{ printdocument: `RECEIPT ${saved.length}` }] };
+    },
+    ...overrides,
+  };
+  const billing = createFoodBilling({
+    services,
+    where: () => KIOSK,
+    now: () => new Date(2025, 2, 14, 9, 5),
+    alert: message => shown.push(message),
+    printReceipt: print ?? (document => printed.push(document)),
+    log: call => logged.push(call),
+    onTouchList: groups => touchLists.push(groups),
+  });
+  return { billing, calls, saved, shown, printed, logged, touchLists };
+}
+
+const failing = (name: string) => async () => {
+  throw new HttpError('ERR_BAD_RESPONSE', `${name} failed`, 500);
+};
+
+describe('loading food billing', () => {
+  it('loads the touch list, the counters, the locations and the sales-tax list, in turn', async () => {
+    const { billing, calls, touchLists } = setUp();
+    await billing.load();
+    expect(calls).toEqual(['getStoreDetail', 'getCounter', 'getMyLocation', 'getSaletax']);
+    expect(touchLists).toEqual([GROUPS]);
+  });
+
+  it.each([
+    ['a failure', failing('getCounter')],
+    ['an answer that is no list', async () => ({ Message: 'busy' })],
+  ])(
+    'stops at %s without a word, and Confirm loads the tax list again',
+    async (_what, getCounter) => {
+      const { billing, calls, shown, logged } = setUp({ getCounter });
+      await billing.load();
+      expect(calls).toEqual(['getStoreDetail']);
+      expect(logged).toEqual(['getCounter']);
+      const confirmed = await billing.confirm(CART);
+      expect(confirmed.kind).toBe('bill');
+      expect(calls).toContain('getSaletax');
+      expect(shown).toEqual([]);
+    },
+  );
+});
+
+describe('confirming the order', () => {
+  it('builds and holds the bill of the whole cart', async () => {
+    const { billing } = setUp();
+    await billing.load();
+    const confirmed = await billing.confirm(CART);
+    expect(confirmed.kind === 'bill' && confirmed.bill.Billitems.map(l => l.printingname)).toEqual([
+      'Chai',
+      'CHEESE ROLL',
+    ]);
+    expect(billing.held()?.total).toBe(70);
+  });
+
+  it('names the lines without a sales tax, builds nothing and leaves the cart as it is', async () => {
+    const kulfi = product({ productid: 8, sellingname: 'Kulfi', taxid: 42, mrp: 40 });
+    const { billing, shown } = setUp();
+    await billing.load();
+    const cart = addToBill(CART, kulfi);
+    expect(await billing.confirm(cart)).toEqual({ kind: 'none' });
+    expect(shown).toEqual(['No sales tax for: Kulfi']);
+    expect(billing.held()).toBeUndefined();
+    expect(cart).toHaveLength(3);
+  });
+
+  it('names every line when the tax list still cannot be had', async () => {
+    const { billing, shown } = setUp({ getSaletax: failing('getSaletax') });
+    await billing.load();
+    await billing.confirm(CART);
+    expect(shown).toEqual(['No sales tax for: Chai, CHEESE ROLL']);
+  });
+
+  it('hands on the payment lists that came; one that fails is only logged', async () => {
+    const { billing, logged } = setUp({ Upiprovider: failing('Upiprovider') });
+    const upi: unknown[] = [];
+    const banks: unknown[] = [];
+    await billing.paymentLists(
+      rows => upi.push(rows),
+      rows => banks.push(rows),
+    );
+    expect([upi, banks, logged]).toEqual([[], [[]], ['Upiprovider']]);
+  });
+});
+
+describe('paying', () => {
+  async function confirmed(...args: Parameters<typeof setUp>) {
+    const setup = setUp(...args);
+    await setup.billing.load();
+    await setup.billing.confirm(CART);
+    return setup;
+  }
+
+  it('saves the held bill with its payment, prints the receipt and lets it go', async () => {
+    const { billing, saved, printed } = await confirmed();
+    expect(await billing.pay('CASH', NONE, NONE)).toBe('paid');
+    expect(saved.map(b => b.billattributes.settlement.paymentinfo.cash_paid)).toEqual(['70']);
+    expect(printed).toEqual(['RECEIPT 1']);
+    expect(billing.held()).toBeUndefined();
+    expect(await billing.pay('CASH', NONE, NONE)).toBe('none');
+    expect(saved).toHaveLength(1);
+  });
+
+  it('saves once for two quick taps', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const saved: unknown[] = [];
+    const { billing } = await confirmed({
+      getFoodbill: bill => {
+        saved.push(bill);
+        return new Promise(resolve => (answer = resolve));
+      },
+    });
+    const first = billing.pay('CASH', NONE, NONE);
+    const second = billing.pay('CASH', NONE, NONE);
+    answer({ Bills: [{ printdocument: 'R' }] });
+    expect([await first, await second]).toEqual(['paid', 'none']);
+    expect(saved).toHaveLength(1);
+  });
+
+  it.each([
+    ['UPI', 'Select UPI'],
+    ['BANK', 'Select Card'],
+  ] as const)('%s with nothing chosen says "%s" and sends nothing', async (mode, message) => {
+    const { billing, shown, calls } = await confirmed();
+    expect(await billing.pay(mode, NONE, NONE)).toBe('none');
+    expect(shown).toEqual([message]);
+    expect(calls).not.toContain('getFoodbill');
+    expect(billing.held()).toBeDefined();
+  });
+
+  it.each<[string, Partial<FoodBillingServices>, string]>([
+    ['a 500', { getFoodbill: failing('getFoodbill') }, 'getFoodbill failed'],
+    [
+      'an empty answer',
+      { getFoodbill: async () => '' },
+      "The server's answer to the save was empty.",
+    ],
+  ])('keeps the bill after %s and says why', async (_what, overrides, message) => {
+    const { billing, shown, printed } = await confirmed(overrides);
+    expect(await billing.pay('CASH', NONE, NONE)).toBe('kept');
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toContain(message);
+    expect(printed).toEqual([]);
+    expect(billing.held()).toBeDefined();
+  });
+
+  it('says a bill saved without a receipt is saved, and still asks for a printer if none is chosen', async () => {
+    const { billing, shown, printed } = await confirmed({
+      getFoodbill: async () => ({ Bills: [{}] }),
+    });
+    expect(await billing.pay('UPI', GPAY, NONE)).toBe('paid');
+    expect(shown).toEqual(['Bill saved, no receipt to print']);
+    expect(printed).toEqual([undefined]);
+  });
+
+  it('does not undo a saved bill when the printer fails', async () => {
+    const { billing, logged } = await confirmed({}, () => {
+      throw new Error('paper out');
+    });
+    expect(await billing.pay('CASH', NONE, NONE)).toBe('paid');
+    expect(logged).toEqual(['printReceipt']);
+    expect(billing.held()).toBeUndefined();
+  });
+});
