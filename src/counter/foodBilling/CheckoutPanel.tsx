@@ -124,12 +124,11 @@ export function CheckoutPanel({
         </AppText>
       </View>
       <AppButton
-        role="button"
+        accessibilityRole="button"
         aria-label="Cornfirm Order"
         appearance={AppButtonApearance.fill}
         color={AppButtonColors.primary}
         disabled={cart.length === 0 || confirming}
-        aria-disabled={cart.length === 0 || confirming}
         isloading={confirming}
         onPress={onConfirm}
         style={[styles.confirm, cart.length === 0 && styles.disabled]}

@@ -43,12 +43,11 @@ function PayButton({
 }) {
   return (
     <AppButton
-      role="button"
+      accessibilityRole="button"
       aria-label={label}
       appearance={AppButtonApearance.fill}
       color={AppButtonColors.primary}
       disabled={disabled}
-      aria-disabled={disabled}
       isloading={paying}
       onPress={onPress}
       style={[styles.pay, disabled && styles.disabled]}
@@ -113,7 +112,7 @@ export function PaymentSheetContent({
         {choices.map(row => (
           <AppButton
             key={row.id}
-            role="button"
+            accessibilityRole="button"
             aria-label={row.name}
             appearance={AppButtonApearance.outline}
             color={AppButtonColors.primary}
@@ -146,7 +145,7 @@ export function PaymentSheetContent({
       </View>
       <View style={[AppStyles.flex_row, AppStyles.align_items_center, styles.row]}>
         <AppButton
-          role="button"
+          accessibilityRole="button"
           aria-expanded={upiOpen}
           appearance={AppButtonApearance.outline}
           color={AppButtonColors.primary}
@@ -164,7 +163,7 @@ export function PaymentSheetContent({
       </View>
       <View style={[AppStyles.flex_row, AppStyles.align_items_center, styles.row]}>
         <AppButton
-          role="button"
+          accessibilityRole="button"
           aria-expanded={bankOpen}
           appearance={AppButtonApearance.outline}
           color={AppButtonColors.primary}
