@@ -76,6 +76,10 @@ const ProductTile = memo(function Tile({
   );
 });
 
+/** A tile's room in the grid: its width and its margins. */
+const TILE_ROOM = 100;
+const GRID_PADDING = 4;
+
 const keyOf = (product: products, index: number) => `${product.productid}-${index}`;
 
 /** The search box above the category column and, beside it, the grid of product tiles. */
@@ -126,17 +130,21 @@ export function ProductArea({
             />
           ))}
         </ScrollView>
-        <FlatList
-          // The column count is fixed at mount; a new key would be needed to change it.
-          key={columns}
-          data={shown}
-          numColumns={columns}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <ProductTile product={item} onProduct={onProduct} />}
-          keyboardShouldPersistTaps="handled"
-          style={AppStyles.flex_1}
-          contentContainerStyle={styles.grid}
-        />
+        {/* The column count follows the window, not the room left beside the checkout: where
+            the rows are wider than that room they scroll sideways rather than hide under it. */}
+        <ScrollView horizontal style={AppStyles.flex_1} contentContainerStyle={styles.gridRoom}>
+          <FlatList
+            // The column count is fixed at mount; a new key would be needed to change it.
+            key={columns}
+            data={shown}
+            numColumns={columns}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <ProductTile product={item} onProduct={onProduct} />}
+            keyboardShouldPersistTaps="handled"
+            style={{ width: columns * TILE_ROOM + GRID_PADDING * 2 }}
+            contentContainerStyle={styles.grid}
+          />
+        </ScrollView>
       </View>
     </View>
   );
@@ -148,7 +156,8 @@ const styles = StyleSheet.create({
   categories: { maxWidth: 130, minWidth: 110, flexGrow: 0 },
   category: { paddingHorizontal: 8, paddingVertical: 10 },
   categoryText: { marginLeft: 6, flexShrink: 1 },
-  grid: { padding: 4 },
+  gridRoom: { flexGrow: 1 },
+  grid: { padding: GRID_PADDING },
   tile: { width: 92, margin: 4, padding: 6, alignItems: 'center' },
   tileImage: { width: 56, height: 56, marginBottom: 4 },
 });
