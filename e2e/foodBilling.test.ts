@@ -164,7 +164,7 @@ describe('food billing', () => {
     assert.equal((await printed(page)).length, 1);
   });
 
-  it('names a product that has no sales tax and keeps the cart', async () => {
+  it('names a product that has no sales tax and keeps the cart; with no printer, prints the receipt once one is chosen', async () => {
     await app.setFault('/ReferencelistService/TOUCHITEMS', {
       status: 200,
       times: 1,
@@ -204,5 +204,25 @@ describe('food billing', () => {
     await assertText(cartTotal(page), '₹70');
     assert.equal(await sheet(page).count(), 0, 'no payment sheet opens');
     assert.equal(await saves(), before);
+
+    await tap(page, 'Delete Kulfi');
+    await tap(page, 'Cornfirm Order');
+    await sheet(page).getByText('Total: ₹30', { exact: true }).waitFor();
+    await sheet(page).getByRole('button', { name: 'Cash Pay', exact: true }).click();
+    // Saved, and no printer to print on: the chooser opens, and the receipt waits for it.
+    await sheet(page).getByText('Please select company').waitFor();
+    assert.equal(await saves(), before + 1);
+    assert.deepEqual(await printed(page), []);
+    // The receipt prints as the chooser saves, while its sheet slides away.
+    const chooser = page.getByRole('dialog').filter({ hasText: 'PRINTER_SERVER' });
+    for (const row of ['Kasturi Garments', 'MOBILE', 'Browser printer']) {
+      await chooser.getByText(row, { exact: true }).first().click();
+    }
+    await chooser.getByRole('button', { name: 'Save printer' }).click();
+    await page.getByTestId('print-preview').waitFor();
+    const receipt = await page.getByTestId('print-preview-text').innerText();
+    assert.ok(receipt.includes('Gulab Jamun'), receipt);
+    assert.equal((await printed(page)).length, 1);
+    await assertText(cartTotal(page), '₹0');
   });
 });

@@ -97,14 +97,9 @@ export function FoodBillingView() {
       where: () => store.getState().userlocation.value,
       now: () => new Date(),
       alert: appAlert,
-      printReceipt: document => {
-        const printerName = store.getState().userprinter.value.printer.name;
-        if (printerName === '') {
-          printerSheet.current?.open();
-        } else if (document !== undefined) {
-          PrinterModule.printEscposprinter(printerName, document);
-        }
-      },
+      printerName: () => store.getState().userprinter.value.printer.name,
+      print: (printerName, document) => PrinterModule.printEscposprinter(printerName, document),
+      openPrinterSheet: () => printerSheet.current?.open(),
       log: logCallFailure,
       onTouchList: setGroups,
     });
@@ -169,6 +164,7 @@ export function FoodBillingView() {
 
   const printerChosen = useCallback(() => {
     printerSheet.current?.close();
+    billing.current?.printerChosen();
   }, []);
 
   const shown = shownProducts({

@@ -8,6 +8,7 @@
  * it, and a second payment while one is out does nothing, so a double tap saves once. A save that
  * did not clearly succeed keeps the bill, and the screen keeps the cart and the sheet.
  */
+import { keptPrints } from '../../core/devices/keptPrints';
 import type { UserLocation } from '../../core/models/UserLocation';
 import type { foodbill, paymentmode, Product } from '../records/foodBillRecords';
 import type { BillItems } from '../records/foodBillRecords';
@@ -40,8 +41,12 @@ export interface FoodBillingDeps {
   now: () => Date;
   /** A message box titled with the app's name. */
   alert: (message: string) => void;
-  /** The saved bill's receipt (undefined: the server sent none) for the chosen printer. */
-  printReceipt: (document: string | undefined) => void;
+  /** The name of the printer chosen now; empty while none is. */
+  printerName: () => string;
+  /** Hands a receipt to the printer. */
+  print: (printerName: string, document: string) => void;
+  /** No printer is chosen: the screen opens its printer sheet. */
+  openPrinterSheet: () => void;
   log: (call: string, error: unknown) => void;
   /** The touch list came: its groups, as answered. */
   onTouchList: (groups: Product[]) => void;
@@ -74,6 +79,8 @@ export interface FoodBilling {
   /** The bill the pay buttons would pay, if any. */
   held(): foodbill | undefined;
   pay(mode: PayMode, upi: paymentmode, bank: paymentmode): Promise<PayOutcome>;
+  /** A printer was chosen in the sheet: receipts kept for want of one are printed now. */
+  printerChosen(): void;
   /** The screen is left: answers still out change nothing. */
   drop(): void;
 }
@@ -96,6 +103,13 @@ export function createFoodBilling(deps: FoodBillingDeps): FoodBilling {
   let confirmations = 0;
   let paying = false;
   let left = false;
+  /** Receipts of saved bills print on the chosen printer, or once one is chosen. */
+  const receipts = keptPrints({
+    printerName: () => deps.printerName(),
+    print: (printerName, document) => deps.print(printerName, document),
+    askForPrinter: () => deps.openPrinterSheet(),
+    log: (call, error) => deps.log(call, error),
+  });
 
   const loadTaxRows = async () => {
     const rows = listOf<SaleTaxRow>(await services.getSaletax(), 'getSaletax');
@@ -193,11 +207,7 @@ export function createFoodBilling(deps: FoodBillingDeps): FoodBilling {
       if (holding === bill) {
         holding = undefined;
       }
-      try {
-        deps.printReceipt(outcome.printdocument);
-      } catch (error) {
-        deps.log('printReceipt', error);
-      }
+      receipts.print(outcome.printdocument);
       if (outcome.printdocument === undefined) {
         deps.alert(MESSAGE_SAVED_NO_RECEIPT);
       }
@@ -216,6 +226,7 @@ export function createFoodBilling(deps: FoodBillingDeps): FoodBilling {
     },
     held: () => holding,
     pay,
+    printerChosen: () => receipts.printerChosen(),
     drop() {
       left = true;
       holding = undefined;

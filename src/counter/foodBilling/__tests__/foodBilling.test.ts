@@ -13,12 +13,13 @@ const CART = addToBill(addToBill([], CHAI), CHEESE_ROLL);
 /** A stand-in back office whose answers a test can change, hold back or fail. */
 function setUp(
   overrides: Partial<FoodBillingServices> = {},
-  print?: (document: string | undefined) => void,
+  printer = { name: 'Kiosk Thermal', fails: false },
 ) {
   const calls: string[] = [];
   const saved: foodbill[] = [];
   const shown: string[] = [];
-  const printed: (string | undefined)[] = [];
+  const printed: [string, string][] = [];
+  let sheetsOpened = 0;
   const logged: string[] = [];
   const touchLists: unknown[] = [];
   const answer =
@@ -46,11 +47,18 @@ function setUp(
     where: () => KIOSK,
     now: () => new Date(2025, 2, 14, 9, 5),
     alert: message => shown.push(message),
-    printReceipt: print ?? (document => printed.push(document)),
+    printerName: () => printer.name,
+    print: (name, document) => {
+      if (printer.fails) {
+        throw new Error('paper out');
+      }
+      printed.push([name, document]);
+    },
+    openPrinterSheet: () => sheetsOpened++,
     log: call => logged.push(call),
     onTouchList: groups => touchLists.push(groups),
   });
-  return { billing, calls, saved, shown, printed, logged, touchLists };
+  return { billing, calls, saved, shown, printed, logged, touchLists, sheets: () => sheetsOpened };
 }
 
 const failing = (name: string) => async () => {
@@ -137,7 +145,7 @@ describe('paying', () => {
     const { billing, saved, printed } = await confirmed();
     expect(await billing.pay('CASH', NONE, NONE)).toBe('paid');
     expect(saved.map(b => b.billattributes.settlement.paymentinfo.cash_paid)).toEqual(['70']);
-    expect(printed).toEqual(['RECEIPT 1']);
+    expect(printed).toEqual([['Kiosk Thermal', 'RECEIPT 1']]);
     expect(billing.held()).toBeUndefined();
     expect(await billing.pay('CASH', NONE, NONE)).toBe('none');
     expect(saved).toHaveLength(1);
@@ -187,20 +195,33 @@ describe('paying', () => {
   });
 
   it('says a bill saved without a receipt is saved, and still asks for a printer if none is chosen', async () => {
-    const { billing, shown, printed } = await confirmed({
-      getFoodbill: async () => ({ Bills: [{}] }),
-    });
+    const { billing, shown, printed, sheets } = await confirmed(
+      { getFoodbill: async () => ({ Bills: [{}] }) },
+      { name: '', fails: false },
+    );
     expect(await billing.pay('UPI', GPAY, NONE)).toBe('paid');
     expect(shown).toEqual(['Bill saved, no receipt to print']);
-    expect(printed).toEqual([undefined]);
+    expect(printed).toHaveLength(0);
+    expect(sheets()).toBe(1);
+  });
+
+  it('keeps the receipt while no printer is chosen and prints it once one is', async () => {
+    const printer = { name: '', fails: false };
+    const { billing, printed, sheets } = await confirmed({}, printer);
+    expect(await billing.pay('CASH', NONE, NONE)).toBe('paid');
+    expect(sheets()).toBe(1);
+    billing.printerChosen();
+    expect(printed).toHaveLength(0);
+    printer.name = 'Browser printer';
+    billing.printerChosen();
+    billing.printerChosen();
+    expect(printed).toEqual([['Browser printer', 'RECEIPT 1']]);
   });
 
   it('does not undo a saved bill when the printer fails', async () => {
-    const { billing, logged } = await confirmed({}, () => {
-      throw new Error('paper out');
-    });
+    const { billing, logged } = await confirmed({}, { name: 'Kiosk Thermal', fails: true });
     expect(await billing.pay('CASH', NONE, NONE)).toBe('paid');
-    expect(logged).toEqual(['printReceipt']);
+    expect(logged).toEqual(['printEscposprinter']);
     expect(billing.held()).toBeUndefined();
   });
 });
