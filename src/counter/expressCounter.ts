@@ -309,17 +309,11 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
       return bill;
     }
     // Saved: from here on nothing may make the bill look unsaved (a failing printer is logged).
-    if (outcome.empty) {
-      // No answer to print from: the printer sheet opens all the same.
-      receipts.keep(undefined);
-    } else {
-      receipts.print(outcome.printdocument);
-    }
+    receipts.print(outcome.printdocument);
     if (outcome.note !== undefined) {
       deps.alert(outcome.note);
     }
-    const cleared: CounterBill = { ...bill, header: request, lines: [] };
-    return outcome.empty ? cleared : { ...cleared, grandTotal: 0, totalqty: 0 };
+    return { ...bill, header: request, lines: [], grandTotal: 0, totalqty: 0 };
   };
 
   const askPayment = () =>

@@ -10,8 +10,8 @@
  * | a saved bill and a non-blank `errormessage`          | saved     | printed, cleared, the note |
  * | a non-blank `errormessage` and no saved bill         | refused   | kept, the server's text    |
  * | another record (no saved bill, no refusal)           | saved     | cleared (no receipt)       |
- * | an empty body                                        | saved     | cleared, totals stay       |
- * | a body that is no record, or no answer, or time-out  | unknown   | kept, "may already be saved" |
+ * | an empty body, a body that is no record, no answer,  | unknown   | kept, "may already be saved" |
+ * | or a time-out                                        |           |                            |
  * | an error status, or a failure before sending         | failed    | kept, the error's message  |
  */
 import { isHttpError, isOutcomeUnknown, outcomeUnknownReason } from '../core/net/HttpError';
@@ -26,8 +26,6 @@ export type SaveOutcome =
       printdocument: string | undefined;
       /** The server's `errormessage` beside a saved bill: shown as a note. */
       note: string | undefined;
-      /** No body came back: the bill counts as saved, but the totals stay on screen. */
-      empty: boolean;
     }
   | { kind: 'refused'; message: string }
   | { kind: 'unknown'; message: string }
@@ -35,6 +33,8 @@ export type SaveOutcome =
 
 export const MESSAGE_MAY_BE_SAVED =
   'The bill may already be saved: check it with the bill search before saving it again.';
+
+export const MESSAGE_EMPTY_REPLY = 'The server sent no answer to the save.';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -55,7 +55,9 @@ export function savedBillOf(reply: SaveBillRes): SavedBill | undefined {
 /** The outcome of the answer that Save came back with. */
 export function saveOutcome(reply: unknown): SaveOutcome {
   if (isEmptyBody(reply)) {
-    return { kind: 'saved', printdocument: undefined, note: undefined, empty: true };
+    // Nothing says whether the server booked the bill: clearing it would lose a sale it didn't
+    // book, and keeping it without a word would invite booking it twice.
+    return { kind: 'unknown', message: `${MESSAGE_EMPTY_REPLY} ${MESSAGE_MAY_BE_SAVED}` };
   }
   if (typeof reply !== 'object' || Array.isArray(reply)) {
     return { kind: 'unknown', message: `${MESSAGE_UNREADABLE_REPLY} ${MESSAGE_MAY_BE_SAVED}` };
@@ -72,7 +74,6 @@ export function saveOutcome(reply: unknown): SaveOutcome {
     kind: 'saved',
     printdocument: document !== '' ? document : undefined,
     note: refusal.trim() !== '' ? refusal : undefined,
-    empty: false,
   };
 }
 

@@ -401,8 +401,13 @@ describe('saving the bill', () => {
       new HttpError('ERR_BAD_RESPONSE', 'unreadable', 200),
       "The server's answer could not be read.",
     ],
-  ])('keeps the bill and says it may already be saved when %s', async (_case, error, reason) => {
-    const t = setUp({ services: { saveBill: jest.fn().mockRejectedValue(error) } });
+    ['the server answers with an empty body', '', 'The server sent no answer to the save.'],
+  ])('keeps the bill and says it may already be saved when %s', async (_case, failure, reason) => {
+    const saveBill =
+      failure instanceof HttpError
+        ? jest.fn().mockRejectedValue(failure)
+        : jest.fn().mockResolvedValue(failure);
+    const t = setUp({ services: { saveBill } });
     await t.counter.submit('SHIRT');
     const after = await t.counter.save();
     expect(t.boxes.map(b => [b.title, b.message])).toEqual([

@@ -1,12 +1,16 @@
 /** @jest-environment node */
 import { HttpError } from '../../core/net/HttpError';
-import { MESSAGE_MAY_BE_SAVED, saveFailure, saveOutcome } from '../saveOutcome';
+import {
+  MESSAGE_EMPTY_REPLY,
+  MESSAGE_MAY_BE_SAVED,
+  saveFailure,
+  saveOutcome,
+} from '../saveOutcome';
 
-const saved = (printdocument: string | undefined, note?: string, empty = false) => ({
+const saved = (printdocument: string | undefined, note?: string) => ({
   kind: 'saved',
   printdocument,
   note,
-  empty,
 });
 
 describe('what a save answer comes to', () => {
@@ -40,7 +44,11 @@ describe('what a save answer comes to', () => {
       { kind: 'refused', message: 'Counter is closed' },
     ],
     ['a blank error text', { Bills: [{ id: 9001 }], errormessage: '  ' }, saved(undefined)],
-    ['an empty body', '', saved(undefined, undefined, true)],
+    ...['', null].map((body): [string, unknown, object] => [
+      `an empty body (${JSON.stringify(body)})`,
+      body,
+      { kind: 'unknown', message: `${MESSAGE_EMPTY_REPLY} ${MESSAGE_MAY_BE_SAVED}` },
+    ]),
     [
       'a list where a record belongs',
       [{ billno: 'EX11-0004' }],
