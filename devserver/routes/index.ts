@@ -5,6 +5,7 @@ import { billRoutes } from './bill';
 import { bundleRoutes } from './bundles';
 import { customerRoutes } from './customer';
 import { dashboardRoutes } from './dashboard';
+import { fileRoutes } from './files';
 import { insightRoutes } from './insight';
 import { itemLocatorRoutes } from './itemLocator';
 import { purchaseOrderRoutes } from './purchaseOrder';
@@ -29,4 +30,5 @@ export const routeModules: RouteModule[] = [
   bundleRoutes,
   stockAuditRoutes,
   dashboardRoutes,
+  fileRoutes,
 ];

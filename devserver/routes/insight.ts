@@ -23,6 +23,12 @@ import {
 import { referenceLists } from './reference';
 import { NO_ITEM_MESSAGE, itemOf, type Row } from './requestBody';
 
+/** The salable item of a code, matched as the back office does: letter case aside. */
+function goodsOf(ctx: DevContext, barcode: string): SalableItem | undefined {
+  const code = barcode.toUpperCase();
+  return insightState(ctx).goods.find(g => g.barcode.toUpperCase() === code);
+}
+
 /** A meter-cut label the app asked to print. */
 export interface CutLabel {
   barcode: string;
@@ -169,9 +175,7 @@ export const insightRoutes = (app: FastifyInstance, ctx: DevContext): void => {
         if (locationid === undefined) {
           return badRequest(reply, 'The location must be an id.');
         }
-        const found = insightState(ctx).goods.find(
-          g => g.barcode.toUpperCase() === req.params.barcode.toUpperCase(),
-        );
+        const found = goodsOf(ctx, req.params.barcode);
         if (!found) {
           // The back office answers an unknown code with an empty body.
           return reply.code(200).send();
@@ -192,7 +196,7 @@ export const insightRoutes = (app: FastifyInstance, ctx: DevContext): void => {
         qty: Number(item.qty) || 0,
         locationid: Number(item.locationid) || 0,
       };
-      const found = insightState(ctx).goods.find(g => g.barcode === cut.barcode);
+      const found = goodsOf(ctx, cut.barcode);
       if (!found) {
         return notFound(reply, `No item with barcode ${cut.barcode}.`);
       }
