@@ -45,6 +45,25 @@ function mayCarryBearer(url: string): boolean {
   return sameOrigin(url, store.getState().appsettings.value.selectedserverurl.url);
 }
 
+/** A multipart form (a picture upload): the phone's FormData and the browser's alike. */
+export function isFormBody(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+/**
+ * A form goes out as "multipart/form-data" whatever the caller named: the transport (the browser,
+ * the phone's networking, Node) writes the type with the boundary of the form it encodes. With
+ * the JSON default the HTTP library would turn the form into a JSON object instead.
+ */
+function setFormType(headers: HeaderSet): void {
+  for (const key of Object.keys(headers)) {
+    if (key.toLowerCase() === 'content-type') {
+      delete headers[key];
+    }
+  }
+  headers['Content-Type'] = 'multipart/form-data';
+}
+
 function checkedUrl(url: string): string {
   // A relative URL would go to whatever serves the page (in the browser) or to localhost.
   if (!isAbsoluteHttpUrl(url)) {
@@ -123,6 +142,9 @@ export class HttpHelperUtils {
     headers: HeaderSet = {},
     options: CallOptions = {},
   ): Promise<T> {
+    if (isFormBody(body)) {
+      setFormType(headers);
+    }
     this.createAuthorizationHeader(headers, skip || !mayCarryBearer(url));
     checkedUrl(url);
     const answer = await send({

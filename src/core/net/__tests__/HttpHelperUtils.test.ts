@@ -18,6 +18,14 @@ routeModules.push(app => {
     sized.seenEtags.push(req.headers['if-none-match']);
     return { s: 'a'.repeat(sized.length) };
   });
+  // What a multipart post looked like on the wire.
+  app.register(async scope => {
+    scope.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+    scope.post('/__form', async req => ({
+      type: req.headers['content-type'],
+      body: String(req.body),
+    }));
+  });
   // A Buffer body is sent as it is, without the server's ETag.
   app.get('/__plain', async (_req, reply) =>
     reply.type('application/json').send(Buffer.from('["fresh"]')),
@@ -93,6 +101,27 @@ describe('request headers', () => {
       accept: 'application/json',
     });
     expect(echoed.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['no Content-Type', {}],
+    ['the JSON type', { 'content-type': 'application/json' }],
+    ['a type without the boundary', { 'Content-Type': 'multipart/form-data' }],
+  ])('sends a form given %s as multipart with its boundary', async (_what, given) => {
+    const form = new FormData();
+    form.append('file', new Blob(['PNGDATA'], { type: 'image/png' }), 'front.png');
+    const seen = await http.post<{ type: string; body: string }>(
+      `${net.base}/__form`,
+      form,
+      true,
+      { ...given },
+    );
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(seen.type)?.[1];
+    expect(boundary).toBeDefined();
+    expect(seen.body).toContain(`--${boundary}`);
+    expect(seen.body).toContain('name="file"; filename="front.png"');
+    expect(seen.body).toContain('Content-Type: image/png');
+    expect(seen.body).toContain('PNGDATA');
   });
 
   it("sends the signed-in user's token to the selected server only", async () => {
