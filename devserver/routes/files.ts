@@ -110,25 +110,26 @@ async function uploadedPicture(req: FastifyRequest): Promise<Upload> {
   if (!/^multipart\/form-data\s*;.*\bboundary=/i.test(type) || !Buffer.isBuffer(req.body)) {
     return { refused: 'The upload must be a multipart form with its boundary.' };
   }
-  let form: FormData;
+  let part: unknown;
   try {
-    form = await new Request('http://127.0.0.1/', {
+    const form = (await new Request('http://127.0.0.1/', {
       method: 'POST',
       headers: { 'content-type': type },
-      body: req.body,
-    }).formData();
+      body: new Uint8Array(req.body),
+    }).formData()) as unknown as { get(name: string): unknown };
+    part = form.get('file');
   } catch {
     return { refused: 'The multipart form could not be read.' };
   }
-  const part = form.get('file');
-  if (!part || typeof part === 'string') {
+  if (!(part instanceof Blob) || !('name' in part)) {
     return { refused: 'The form has no file.' };
   }
+  const name = String(part.name);
   const bytes = Buffer.from(await part.arrayBuffer());
   if (!part.type.startsWith('image/') || pictureKind(bytes) === undefined) {
-    return { refused: `${part.name || 'The file'} is no picture.` };
+    return { refused: `${name || 'The file'} is no picture.` };
   }
-  return { picture: { name: part.name, type: part.type, bytes } };
+  return { picture: { name, type: part.type, bytes } };
 }
 
 function refuse(reply: FastifyReply, status: number, message: string) {

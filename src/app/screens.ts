@@ -28,6 +28,8 @@ import { ItemLocatorContainer } from '../stock/itemlocator/ItemLocatorContainer'
 import { ItemLocatorResultContainer } from '../stock/itemlocator/ItemLocatorResultContainer';
 import { StockOutwardContainer } from '../stock/outward/StockOutwardContainer';
 import { StockOutwardSummaryContainer } from '../stock/outward/StockOutwardSummaryContainer';
+import { BarcodeImageContainer } from '../stock/barcodeimage/BarcodeImageContainer';
+import { MetercutContainer } from '../stock/metercut/MetercutContainer';
 import { HomeModuleNavigation } from './HomeModuleNavigation';
 import { placeholderFor } from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -75,8 +77,8 @@ export const stackScreens: StackScreens = {
   customerfeedback: CustomerFeedbackContainer,
   customerwalkin: CustomerWalkInContainer,
   customertoken: CustomerTokenContainer,
-  barcodeimage: placeholderFor('barcodeimage'),
-  metercut: placeholderFor('metercut'),
+  barcodeimage: BarcodeImageContainer,
+  metercut: MetercutContainer,
   foodbilling: FoodBillingContainer,
   design: placeholderFor('design'),
   testchart: TestChartContainer,

@@ -31,3 +31,13 @@ export function failureMessage(error: unknown): string {
   }
   return 'Something went wrong. Please try again.';
 }
+
+/** True when the server answered the failed call (with a failing status), false when it did not. */
+export function serverAnswered(error: unknown): boolean {
+  return isHttpError(error) && error.response !== undefined;
+}
+
+/** The server's own message about a failed call, when its answer carries one. */
+export function serverMessage(error: unknown): string | undefined {
+  return isHttpError(error) ? serverText(error.response?.data) : undefined;
+}
