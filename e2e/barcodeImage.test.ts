@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { fileState, PICTURED, solidPng } from '../devserver/routes/files';
+import { connectServer, DEMO, pressMessageButton, readMessage, signIn, useApp } from './harness';
+
+const app = useApp();
+
+async function openBarcodeImage(): Promise<Page> {
+  const page = await app.newPage();
+  await connectServer(page, app.serverAddress);
+  await signIn(page, DEMO.username, DEMO.password);
+  await page.getByRole('button', { name: 'Barcode Image', exact: true }).click();
+  await page.getByText('Please select mode', { exact: true }).waitFor();
+  return page;
+}
+
+async function chooseMode(page: Page, current: string, mode: string): Promise<void> {
+  await page.getByText(current, { exact: true }).click();
+  await page.getByText(mode, { exact: true }).click();
+}
+
+/** Clicks into the search box and types the code and Enter, as a person with a keyboard does. */
+async function search(page: Page, code: string): Promise<void> {
+  const box = page.getByRole('textbox');
+  await box.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(code);
+  await page.keyboard.press('Enter');
+}
+
+const cell = (page: Page, name: string) => page.getByText(name, { exact: true });
+const deleteButton = (page: Page, name: string) =>
+  page.getByRole('button', { name: `Delete ${name}`, exact: true });
+
+describe('barcode images', () => {
+  it('deletes a picture of an SKU set once asked, and asks the server again for a name it no longer holds', async () => {
+    const page = await openBarcodeImage();
+    await chooseMode(page, 'Please select mode', 'SKU Image');
+    await search(page, PICTURED.kurti);
+    await cell(page, 'front.jpg').waitFor();
+    await cell(page, 'back.jpg').waitFor();
+
+    await deleteButton(page, 'front.jpg').click();
+    assert.match(await readMessage(page), /Delete picture front\.jpg\?/);
+    await pressMessageButton(page, 'Yes');
+    assert.match(await readMessage(page), /^Success/);
+    await pressMessageButton(page);
+    await cell(page, 'front.jpg').waitFor({ state: 'detached' });
+    assert.ok(await cell(page, 'back.jpg').isVisible());
+
+    // A listing that still names it (another phone's, or a slow server's) brings the cell back.
+    await app.setFault(`/File/ShowBarcodeImage/1/3/${PICTURED.kurti}`, {
+      status: 200,
+      body: { data: 'front.jpg,back.jpg' },
+      times: 1,
+    });
+    await search(page, PICTURED.kurti);
+    await cell(page, 'front.jpg').waitFor();
+    await deleteButton(page, 'front.jpg').click();
+    await pressMessageButton(page, 'Yes');
+    assert.match(await readMessage(page), /Nothing was deleted/);
+    await pressMessageButton(page);
+    const hits = await app.hits();
+    assert.equal(hits[`/orvopos/File/DeleteBarcodeImage/1/3/${PICTURED.kurti}/front.jpg`], 2);
+  });
+
+  it('takes a picture for a code that has none, saves it after a failed try and shows it on the next search', async () => {
+    const code = 'CF/2025/01';
+    const page = await openBarcodeImage();
+    await chooseMode(page, 'Please select mode', 'EAN Image');
+    await search(page, code);
+    assert.match(await readMessage(page), /Choose a method/);
+
+    const chooser = page.waitForEvent('filechooser');
+    await pressMessageButton(page, 'Upload file');
+    await (
+      await chooser
+    ).setFiles({ name: 'ean.png', mimeType: 'image/png', buffer: solidPng(8, 8, [0, 90, 200]) });
+    const picture = page.getByTestId('barcode-picture').locator('img');
+    await picture.waitFor({ state: 'attached' });
+    assert.match((await picture.getAttribute('src')) ?? '', /^blob:/);
+
+    await app.setFault(`/File/UploadBarcodeImage/1/${encodeURIComponent(code)}`, {
+      status: 500,
+      body: { Message: 'The file store is busy.' },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    assert.match(await readMessage(page), /^Error[\s\S]*The file store is busy\./);
+    await pressMessageButton(page, 'try again');
+    assert.match(await readMessage(page), /Saved successfully/);
+    await pressMessageButton(page);
+    assert.equal(fileState(app.devserver.ctx).single.get(`1/${code}`)?.name, 'ean.png');
+    await page.getByTestId('barcode-picture').waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('textbox').inputValue(), '');
+
+    await search(page, code);
+    await picture.waitFor({ state: 'attached' });
+    assert.match(
+      (await picture.getAttribute('src')) ?? '',
+      /\/File\/ShowBarcodeImage\/1\/1\/CF%2F2025%2F01\?d=\d+$/,
+    );
+    // The server's own picture is no upload of this screen.
+    assert.equal(await page.getByRole('button', { name: 'SAVE', exact: true }).count(), 0);
+    await page.getByRole('button', { name: 'CAPTURE', exact: true }).waitFor();
+  });
+});
