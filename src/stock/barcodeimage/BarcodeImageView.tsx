@@ -177,6 +177,7 @@ export function BarcodeImageView() {
         <View style={[AppStyles.flex_row, AppStyles.align_items_center, AppStyles.mb_2]}>
           <AppTextInput
             value={state.barcode}
+            accessibilityLabel="Barcode"
             placeholder={state.barcode === '' ? 'Search' : undefined}
             onChangeText={barcode => setState(s => ({ ...s, barcode }))}
             onSubmitEditing={() => onSearchBarcode(state.barcode)}
