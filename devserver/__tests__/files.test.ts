@@ -48,7 +48,11 @@ describe('the stand-in file area', () => {
     const shown = await fetch(`${base}/File/ShowBarcodeImage/1/0/${PICTURED.silkSaree}?d=1`);
     expect(shown.status).toBe(200);
     expect(shown.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await shown.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await shown.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
     expect((await fetch(`${base}/File/ShowBarcodeImage/1/1/${PICTURED.silkSaree}`)).status).toBe(
       404,
     );

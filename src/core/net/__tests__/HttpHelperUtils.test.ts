@@ -110,12 +110,9 @@ describe('request headers', () => {
   ])('sends a form given %s as multipart with its boundary', async (_what, given) => {
     const form = new FormData();
     form.append('file', new Blob(['PNGDATA'], { type: 'image/png' }), 'front.png');
-    const seen = await http.post<{ type: string; body: string }>(
-      `${net.base}/__form`,
-      form,
-      true,
-      { ...given },
-    );
+    const seen = await http.post<{ type: string; body: string }>(`${net.base}/__form`, form, true, {
+      ...given,
+    });
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(seen.type)?.[1];
     expect(boundary).toBeDefined();
     expect(seen.body).toContain(`--${boundary}`);
