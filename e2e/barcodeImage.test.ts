@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fileState, PICTURED, solidPng } from '../devserver/routes/files';
-import { connectServer, DEMO, pressMessageButton, readMessage, signIn, useApp } from './harness';
+import {
+  connectServer,
+  DEMO,
+  messageBox,
+  pressMessageButton,
+  readMessage,
+  signIn,
+  useApp,
+} from './harness';
 
 const app = useApp();
 
@@ -29,6 +37,17 @@ async function search(page: Page, code: string): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
+/**
+ * Presses a button of the box on top when another box follows at once: the host may swap the
+ * box's content without the first box ever leaving the page, so wait for the next one's text.
+ */
+async function pressThen(page: Page, button: string, next: RegExp): Promise<string> {
+  await messageBox(page).getByRole('button', { name: button, exact: true }).click();
+  const box = page.getByRole('alertdialog').filter({ hasText: next });
+  await box.waitFor();
+  return (await box.innerText()).trim();
+}
+
 const cell = (page: Page, name: string) => page.getByText(name, { exact: true });
 const deleteButton = (page: Page, name: string) =>
   page.getByRole('button', { name: `Delete ${name}`, exact: true });
@@ -43,8 +62,7 @@ describe('barcode images', () => {
 
     await deleteButton(page, 'front.jpg').click();
     assert.match(await readMessage(page), /Delete picture front\.jpg\?/);
-    await pressMessageButton(page, 'Yes');
-    assert.match(await readMessage(page), /^Success/);
+    assert.match(await pressThen(page, 'Yes', /Success/), /^Success/);
     await pressMessageButton(page);
     await cell(page, 'front.jpg').waitFor({ state: 'detached' });
     assert.ok(await cell(page, 'back.jpg').isVisible());
@@ -58,8 +76,7 @@ describe('barcode images', () => {
     await search(page, PICTURED.kurti);
     await cell(page, 'front.jpg').waitFor();
     await deleteButton(page, 'front.jpg').click();
-    await pressMessageButton(page, 'Yes');
-    assert.match(await readMessage(page), /Nothing was deleted/);
+    await pressThen(page, 'Yes', /Nothing was deleted/);
     await pressMessageButton(page);
     const hits = await app.hits();
     assert.equal(hits[`/orvopos/File/DeleteBarcodeImage/1/3/${PICTURED.kurti}/front.jpg`], 2);
@@ -88,8 +105,7 @@ describe('barcode images', () => {
     });
     await page.getByRole('button', { name: 'SAVE', exact: true }).click();
     assert.match(await readMessage(page), /^Error[\s\S]*The file store is busy\./);
-    await pressMessageButton(page, 'try again');
-    assert.match(await readMessage(page), /Saved successfully/);
+    await pressThen(page, 'try again', /Saved successfully/);
     await pressMessageButton(page);
     assert.equal(fileState(app.devserver.ctx).single.get(`1/${code}`)?.name, 'ean.png');
     await page.getByTestId('barcode-picture').waitFor({ state: 'detached' });
