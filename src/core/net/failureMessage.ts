@@ -36,8 +36,3 @@ export function failureMessage(error: unknown): string {
 export function serverAnswered(error: unknown): boolean {
   return isHttpError(error) && error.response !== undefined;
 }
-
-/** The server's own message about a failed call, when its answer carries one. */
-export function serverMessage(error: unknown): string | undefined {
-  return isHttpError(error) ? serverText(error.response?.data) : undefined;
-}

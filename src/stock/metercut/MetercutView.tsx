@@ -14,7 +14,7 @@ import { LocationComponent } from '../../core/devices/LocationComponent';
 import { PrinterComponent } from '../../core/devices/PrinterComponent';
 import { PrinterModule } from '../../core/devices/PrinterModule';
 import { SearchBarcodewithScanner } from '../../core/devices/SearchBarcodewithScanner';
-import { failureMessage, serverAnswered, serverMessage } from '../../core/net/failureMessage';
+import { failureMessage, serverAnswered } from '../../core/net/failureMessage';
 import { isHttpError } from '../../core/net/HttpError';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { isPathSegment } from '../../core/net/pathSegment';
@@ -24,7 +24,6 @@ import { AppLoader } from '../../core/ui/AppLoader';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
 import { appAlert } from '../../core/ui/appAlert';
-import { messageText } from '../../core/ui/messageText';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
 import { CustomIcon } from '../../icons/CustomIcon';
@@ -148,7 +147,8 @@ export function MetercutView() {
         if (!serverAnswered(error)) {
           appAlert(`${failureMessage(error)} ${MESSAGE_CUT_MAY_BE_SAVED}`);
         } else if (isHttpError(error) && !isEmptyReply(error.response?.data)) {
-          appAlert(serverMessage(error) ?? messageText(error.response?.data));
+          // The server's message; a body that is no message (a web page) gives the status.
+          appAlert(failureMessage(error));
         }
         return;
       }
