@@ -1,4 +1,4 @@
-import { isHttpError } from './HttpError';
+import { isHttpError, isUnreadableReply } from './HttpError';
 
 /** A server text longer than this is a page, not a message. */
 const MAX_SERVER_TEXT = 300;
@@ -32,7 +32,10 @@ export function failureMessage(error: unknown): string {
   return 'Something went wrong. Please try again.';
 }
 
-/** True when the server answered the failed call (with a failing status), false when it did not. */
+/**
+ * True when the server answered the call with a failing status (a refusal, "not found", its own
+ * failure); false when no answer came or the answer could not be read.
+ */
 export function serverAnswered(error: unknown): boolean {
-  return isHttpError(error) && error.response !== undefined;
+  return isHttpError(error) && error.response !== undefined && !isUnreadableReply(error);
 }

@@ -1,9 +1,10 @@
 import { HttpHelperUtils } from '../../core/net/HttpHelperUtils';
 import { pathId, pathSegment } from '../../core/net/pathSegment';
-import { store } from '../../core/store/store';
+import { selectedServerBase } from '../../core/net/selectedServerBase';
 import type { GetBarcodeImageReq } from './barcodeImageRecords';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
+const TEXT_UNCACHED = { cache: false, reply: 'text' } as const;
 
 /** A picture stored on its own (a purchase order's design photo). */
 export interface SavedImageRes {
@@ -23,7 +24,7 @@ export class BarcodeImageService {
   http: HttpHelperUtils;
 
   constructor() {
-    this.baseurl = store.getState().appsettings.value.selectedserverurl.url;
+    this.baseurl = selectedServerBase();
     this.http = new HttpHelperUtils();
   }
 
@@ -35,17 +36,22 @@ export class BarcodeImageService {
     return `${this.baseurl}/File/ShowBarcodeImage/1/${pathId(req.mode)}/${pathSegment(req.barcode)}?d=${now}`;
   }
 
-  /** Modes 0 to 2: the picture itself, only proof that there is one; mode 3: the names. */
+  /**
+   * Modes 0 to 2: the picture itself, only proof that there is one; mode 3: the names, which
+   * the caller reads with `barcodeImageNames`. The body comes as it came (a picture is no JSON).
+   */
   async getBarcodeImage(req: GetBarcodeImageReq, now: number = Date.now()): Promise<unknown> {
-    return this.http.get(this.barcodeImageAddress(req, now), false, {}, { cache: false });
+    return this.http.get(this.barcodeImageAddress(req, now), false, {}, TEXT_UNCACHED);
   }
 
+  /** The reply is not read: the upload's success is its status. */
   async saveBarcodeImage(form: FormData, barcode: string, mode: number): Promise<unknown> {
     return this.http.post(
       `${this.baseurl}/File/UploadBarcodeImage/${pathId(mode)}/${pathSegment(barcode)}`,
       form,
       false,
       { ...MULTIPART },
+      { reply: 'text' },
     );
   }
 
@@ -62,7 +68,7 @@ export class BarcodeImageService {
       `${this.baseurl}/File/DeleteBarcodeImage/1/${pathId(mode)}/${pathSegment(barcode)}/${pathSegment(name)}`,
       false,
       {},
-      { cache: false },
+      { cache: false, reply: 'value' },
     );
   }
 }

@@ -5,8 +5,10 @@ import { imageUploadForm } from '../../core/devices/imageUploadForm';
 import { pickImage, type ImageSource } from '../../core/devices/imagePicker';
 import { environment } from '../../core/models/environment';
 import { failureMessage, serverAnswered } from '../../core/net/failureMessage';
+import { isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { isPathSegment } from '../../core/net/pathSegment';
+import { isEmptyBody, MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
 import { AppButton, AppButtonApearance, AppButtonColors } from '../../core/ui/AppButton';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
@@ -31,7 +33,6 @@ import {
 } from './barcodeImageState';
 
 export const MESSAGE_INVALID_CODE = 'Please enter a valid barcode.';
-export const MESSAGE_UNREADABLE = 'The server sent an answer that could not be read.';
 export const MESSAGE_NOTHING_DELETED = 'Nothing was deleted: the server holds no such picture.';
 export const MESSAGE_MAY_BE_SAVED = 'The picture may already be saved.';
 
@@ -39,8 +40,7 @@ const PICTURE = { width: 333, height: 444 };
 const CELL = AppStyles.width / 3 - 10;
 
 /** The reply of a delete that removed nothing. */
-const isEmptyReply = (reply: unknown) =>
-  reply === undefined || reply === null || reply === '' || reply === false;
+const isEmptyReply = (reply: unknown) => isEmptyBody(reply) || reply === false;
 
 /**
  * A barcode's pictures on the server in one of the four image modes: search a code to see them,
@@ -91,7 +91,7 @@ export function BarcodeImageView() {
           }
           const names = barcodeImageNames(reply.value);
           if (!names) {
-            appAlert(MESSAGE_UNREADABLE);
+            appAlert(MESSAGE_UNREADABLE_REPLY);
             return;
           }
           setState(s => searchAnswered(s, { names, barcode: code }));
@@ -121,15 +121,14 @@ export function BarcodeImageView() {
         await new BarcodeImageService().saveBarcodeImage(made.form, barcode, mode);
       } catch (error) {
         logCallFailure('saveBarcodeImage', error);
-        const message = failureMessage(error);
-        showMessageBox(
-          'Error',
-          serverAnswered(error) ? message : `${message} ${MESSAGE_MAY_BE_SAVED}`,
-          [
-            { text: 'try again', onPress: () => upload(target) },
-            { text: 'Go Back', style: 'cancel' },
-          ],
-        );
+        // No answer, or none that could be read: the picture may be on the server already.
+        const message = isOutcomeUnknown(error)
+          ? `${outcomeUnknownReason(error)} ${MESSAGE_MAY_BE_SAVED}`
+          : failureMessage(error);
+        showMessageBox('Error', message, [
+          { text: 'try again', onPress: () => upload(target) },
+          { text: 'Go Back', style: 'cancel' },
+        ]);
         return;
       }
       latest.drop();

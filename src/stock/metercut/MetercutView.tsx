@@ -15,7 +15,8 @@ import { PrinterComponent } from '../../core/devices/PrinterComponent';
 import { PrinterModule } from '../../core/devices/PrinterModule';
 import { SearchBarcodewithScanner } from '../../core/devices/SearchBarcodewithScanner';
 import { failureMessage, serverAnswered } from '../../core/net/failureMessage';
-import { isHttpError } from '../../core/net/HttpError';
+import { isHttpError, isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
+import { isEmptyBody, MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { isPathSegment } from '../../core/net/pathSegment';
 import type { RootState } from '../../core/store';
@@ -38,13 +39,10 @@ import {
   MESSAGE_EMPTY_BARCODE,
   MESSAGE_NO_ITEM,
   MESSAGE_NO_LABEL,
-  MESSAGE_UNREADABLE,
   quantityOf,
   totalPrice,
   totalText,
 } from './meterCut';
-
-const isEmptyReply = (reply: unknown) => reply === undefined || reply === null || reply === '';
 
 /** The product on the card and the code it was found by, so Print labels that very product. */
 interface CardProduct {
@@ -112,7 +110,7 @@ export function MetercutView() {
       return;
     }
     if (outcome.kind === 'unreadable') {
-      appAlert(MESSAGE_UNREADABLE);
+      appAlert(MESSAGE_UNREADABLE_REPLY);
       return;
     }
     // Another product starts a new cut: its quantity and total are typed afresh.
@@ -144,15 +142,19 @@ export function MetercutView() {
         );
       } catch (error) {
         logCallFailure('getPrintCuttingBarcode', error);
-        if (!serverAnswered(error)) {
-          appAlert(`${failureMessage(error)} ${MESSAGE_CUT_MAY_BE_SAVED}`);
-        } else if (isHttpError(error) && !isEmptyReply(error.response?.data)) {
+        if (isOutcomeUnknown(error)) {
+          appAlert(`${outcomeUnknownReason(error)} ${MESSAGE_CUT_MAY_BE_SAVED}`);
+        } else if (
+          serverAnswered(error) &&
+          isHttpError(error) &&
+          !isEmptyBody(error.response?.data)
+        ) {
           // The server's message; a body that is no message (a web page) gives the status.
           appAlert(failureMessage(error));
         }
         return;
       }
-      if (isEmptyReply(reply)) {
+      if (isEmptyBody(reply)) {
         return;
       }
       const label = labelOf(reply);

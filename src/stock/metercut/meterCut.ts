@@ -6,7 +6,6 @@ import {
 
 export const MESSAGE_EMPTY_BARCODE = 'Please Enter Valid Barcode';
 export const MESSAGE_NO_ITEM = 'Please Enter valid Barcode';
-export const MESSAGE_UNREADABLE = 'The server sent an answer that could not be read.';
 export const MESSAGE_NO_LABEL = 'The server sent no label to print.';
 export const MESSAGE_CUT_MAY_BE_SAVED =
   'The cut may already be recorded on the server; check before you print it again.';

@@ -59,7 +59,7 @@ describe('the barcode image paths', () => {
       '/File/ShowBarcodeImage/1/2/ABC12?d=1700000000000',
       '/File/ShowBarcodeImage/1/2/ABC12?d=1700000001000',
     ]);
-    expect(sent[0]!.options).toEqual({ cache: false });
+    expect(sent[0]!.options).toEqual({ cache: false, reply: 'text' });
   });
 
   it('uploads to the mode and then the code, the form as it is, as multipart', async () => {
@@ -95,7 +95,7 @@ describe('the barcode image paths', () => {
         method: 'GET',
         url: `/File/DeleteBarcodeImage/1/3/${path}`,
         headers: {},
-        options: { cache: false },
+        options: { cache: false, reply: 'value' },
       },
     ]);
   });

@@ -124,7 +124,7 @@ it.each<[string, unknown, string]>([
   [
     'that the cut may be recorded when no answer came',
     new HttpError('ERR_NETWORK', MESSAGE_NO_ANSWER),
-    `${MESSAGE_NO_ANSWER} ${MESSAGE_CUT_MAY_BE_SAVED}`,
+    `No answer came from the server. ${MESSAGE_CUT_MAY_BE_SAVED}`,
   ],
 ])('shows %s for a failed print and prints nothing', async (_what, failure, message) => {
   mockShop.print.mockRejectedValue(failure);
