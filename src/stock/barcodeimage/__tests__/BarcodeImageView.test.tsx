@@ -110,7 +110,9 @@ it('keeps the picture after an upload that got no answer and says it may be save
   mockFiles.picks = [photo('shot.jpg', 'image/jpeg')];
   await pressBox('Camera');
   await act(async () => fireEvent.press(await screen.findByText('SAVE')));
-  expect(await screen.findByText(`No answer came from the server. ${MESSAGE_MAY_BE_SAVED}`)).toBeTruthy();
+  expect(
+    await screen.findByText(`No answer came from the server. ${MESSAGE_MAY_BE_SAVED}`),
+  ).toBeTruthy();
   await pressBox('Go Back');
   expect(screen.getByTestId('barcode-picture').props.source).toEqual({
     uri: 'file:///cache/shot.jpg',
