@@ -57,7 +57,7 @@ export type RootStackParamList = {
     Company: BuyingCompanyRes;
     employee: employeesRes;
   };
-  stockinwardsummaryscan: { itemspending: FeatureRecord };
+  stockinwardsummaryscan: { itemspending: string };
   stockaudit: undefined;
   stockauditsummary: { location: MylocationRes; Company: BuyingCompanyRes };
   stocksynctransfer: { location: MylocationRes; Company: BuyingCompanyRes; Barcode: Barcodess[] };

@@ -30,6 +30,8 @@ import { StockOutwardContainer } from '../stock/outward/StockOutwardContainer';
 import { StockOutwardSummaryContainer } from '../stock/outward/StockOutwardSummaryContainer';
 import { BarcodeImageContainer } from '../stock/barcodeimage/BarcodeImageContainer';
 import { MetercutContainer } from '../stock/metercut/MetercutContainer';
+import { StockInwardContainer } from '../stock/inward/StockInwardContainer';
+import { StockInwardSummaryScanContainer } from '../stock/inward/StockInwardSummaryScanContainer';
 import { HomeModuleNavigation } from './HomeModuleNavigation';
 import { placeholderFor } from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -67,9 +69,9 @@ export const stackScreens: StackScreens = {
   itemlocator: ItemLocatorContainer,
   itemlocatorresult: ItemLocatorResultContainer,
   stockoutward: StockOutwardContainer,
-  stockinward: placeholderFor('stockinward'),
+  stockinward: StockInwardContainer,
   stockoutwardsummary: StockOutwardSummaryContainer,
-  stockinwardsummaryscan: placeholderFor('stockinwardsummaryscan'),
+  stockinwardsummaryscan: StockInwardSummaryScanContainer,
   stockaudit: StockAuditContainer,
   stockauditsummary: StockAuditSummaryContainer,
   stocksynctransfer: StockSyncTransferContainer,
