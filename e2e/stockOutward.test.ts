@@ -108,7 +108,8 @@ describe('stock outward', () => {
     await page.getByTestId('tab-home').waitFor();
     await page.getByRole('button', { name: 'Stock Outward', exact: true }).waitFor();
 
-    const { bundles } = bundlesState(app.devserver.ctx);
+    // The stand-in's sample bundles were there before.
+    const bundles = bundlesState(app.devserver.ctx).bundles.filter(b => !b.fixture);
     assert.equal(bundles.length, 1);
     const [bundle] = bundles;
     assert.deepEqual(

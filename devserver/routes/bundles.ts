@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { stateOf, type DevContext } from '../context';
+import { fixture, stateOf, type DevContext } from '../context';
 import { withAuth } from './auth';
 import { insightState } from './insight';
 import type { SalableItem } from './insightFigures';
@@ -38,6 +38,16 @@ export interface StoredBundle extends Row {
   items: Row[];
   /** The call that sent it. */
   sentby: 'outwardGoods' | 'Outward';
+  /** One of the stand-in's own sample bundles, there before anything was sent. */
+  fixture?: boolean;
+  /** A sample's sending or receiving location that no location list names. */
+  fromlocation?: string;
+  tolocation?: string;
+  /** Once received: who, when, by which call, and the bundle as the app sent it back. */
+  receivedby?: number;
+  receivedon?: string;
+  receivedvia?: 'Inward' | 'InwardGoods';
+  received?: Row;
 }
 
 /** The transfer bundles of one server instance; the inward calls read and change the same list. */
@@ -47,7 +57,68 @@ export interface BundlesState {
 }
 
 export function bundlesState(ctx: DevContext): BundlesState {
-  return stateOf<BundlesState>(ctx, 'bundles', () => ({ bundles: [], nextId: 7001 }));
+  return stateOf<BundlesState>(ctx, 'bundles', () => ({
+    bundles: sampleBundles(ctx),
+    nextId: 7001,
+  }));
+}
+
+/** A sample bundle as devserver/fixtures/inward-bundles.json describes it. */
+interface SampleBundle {
+  id: number;
+  code: string;
+  companyid: number;
+  fromlocationid: number;
+  tolocationid: number;
+  fromlocation?: string;
+  tolocation?: string;
+  packedby: number;
+  packedon: string;
+  status?: number;
+  receivedby?: number;
+  /** Barcode and quantity sent, in packing order. */
+  lines: [string, number][];
+}
+
+/**
+ * The bundles on their way before anything was sent: their lines are the stock rows the outward
+ * search gives for each barcode (a warehouse's or a store's, by the sending location), each with
+ * its quantity sent and a line id of its own.
+ */
+function sampleBundles(ctx: DevContext): StoredBundle[] {
+  const goods = insightState(ctx).goods;
+  return fixture<SampleBundle[]>('inward-bundles').map(sample => {
+    const fromWarehouse = isWarehouseId(ctx, sample.fromlocationid);
+    const items = sample.lines.map(([barcode, iqty], n) => {
+      const good = goods.find(g => g.barcode === barcode);
+      if (!good) {
+        throw new Error(`inward-bundles.json: no salable good ${barcode}`);
+      }
+      const row = fromWarehouse ? warehouseRow(good) : storeRow(good);
+      return { ...row, iqty, id: sample.id * 100 + n + 1 };
+    });
+    const toWarehouse = isWarehouseId(ctx, sample.tolocationid);
+    return {
+      id: sample.id,
+      code: sample.code,
+      companyid: sample.companyid,
+      fromlocationid: sample.fromlocationid,
+      tolocationid: sample.tolocationid,
+      fromlocation: sample.fromlocation,
+      tolocation: sample.tolocation,
+      packedby: sample.packedby,
+      packedon: sample.packedon,
+      receivedby: sample.receivedby,
+      status: sample.status ?? 0,
+      _packedon: sample.packedon.slice(0, 10),
+      inward2warehouse: toWarehouse,
+      returngoods: toWarehouse && !fromWarehouse,
+      version: 1,
+      items,
+      sentby: fromWarehouse && toWarehouse ? 'Outward' : 'outwardGoods',
+      fixture: true,
+    };
+  });
 }
 
 /** The code the server gives a new bundle. */

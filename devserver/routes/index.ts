@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { authRoutes } from './auth';
 import { billRoutes } from './bill';
+import { bundleInwardRoutes } from './bundleInward';
 import { bundleRoutes } from './bundles';
 import { customerRoutes } from './customer';
 import { dashboardRoutes } from './dashboard';
@@ -31,4 +32,5 @@ export const routeModules: RouteModule[] = [
   stockAuditRoutes,
   dashboardRoutes,
   fileRoutes,
+  bundleInwardRoutes,
 ];

@@ -39,7 +39,13 @@ interface LineCardProps {
 }
 
 /** One line of the bundle: barcode, quantity sent, product, and the quantity accepted. */
-const LineCard = memo(function Card({ line, index, productName, text, onChangeText }: LineCardProps) {
+const LineCard = memo(function Card({
+  line,
+  index,
+  productName,
+  text,
+  onChangeText,
+}: LineCardProps) {
   return (
     <View
       style={[
@@ -102,7 +108,8 @@ export function InwardSummaryTab({
   const textOf = (line: getInwardsresItems, index: number): string => {
     const draft = drafts[index];
     // A quantity set elsewhere (a scan) since the text was typed shows as the quantity.
-    return draft !== undefined && acceptedQuantity(draft, line.ismeter === true) === Number(line.aqty)
+    return draft !== undefined &&
+      acceptedQuantity(draft, line.ismeter === true) === Number(line.aqty)
       ? draft
       : shownAccepted(line.aqty);
   };

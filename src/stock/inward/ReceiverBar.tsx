@@ -73,7 +73,9 @@ export function ReceiverBar({ employees, receiver, onPick, onInward, busy }: Rec
         </Pressable>
       </View>
       <AppBottomSheet height={AppStyles.height / 1.1} refRBsheet={sheet} drag>
-        <AppText style={[AppStyles.h5, AppStyles.font_weight_bold, AppStyles.text_black, styles.title]}>
+        <AppText
+          style={[AppStyles.h5, AppStyles.font_weight_bold, AppStyles.text_black, styles.title]}
+        >
           Received by
         </AppText>
         <ChooserList

@@ -38,9 +38,15 @@ export class StockInwardService {
 
   /** A bundle sent from a warehouse. */
   onInward(bundle: getInwardsres): Promise<unknown> {
-    return this.http.post(`${this.baseurl}/BundlesService/Inward`, new ActionReq(bundle), false, {}, {
-      reply: 'value',
-    });
+    return this.http.post(
+      `${this.baseurl}/BundlesService/Inward`,
+      new ActionReq(bundle),
+      false,
+      {},
+      {
+        reply: 'value',
+      },
+    );
   }
 
   /** A bundle sent from a store. */
@@ -56,8 +62,14 @@ export class StockInwardService {
 
   /** The request itself is the body: the bundle under `Item`, no envelope. */
   onReject(req: getInwardsrejectreq): Promise<unknown> {
-    return this.http.post(`${this.baseurl}/BundlesService/Reject`, req, false, {}, {
-      reply: 'value',
-    });
+    return this.http.post(
+      `${this.baseurl}/BundlesService/Reject`,
+      req,
+      false,
+      {},
+      {
+        reply: 'value',
+      },
+    );
   }
 }

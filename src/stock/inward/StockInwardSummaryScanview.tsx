@@ -107,34 +107,32 @@ export function StockInwardSummaryScanview({
   useEffect(() => {
     here.current = true;
     let alive = true;
-    new StockInwardService()
-      .getInwards(bundleRequest(itemsproperty))
-      .then(
-        reply => {
-          if (!alive) {
-            return;
-          }
-          const found = firstBundle(reply);
-          if (found) {
-            latest.current = found;
-            setBundle(found);
-            setLoad({ kind: 'loaded' });
-          } else {
-            const message = `${RECEIVING_MESSAGES.noBundle}${itemsproperty}.`;
-            setLoad({ kind: 'none', message });
-            appAlert(message);
-          }
-        },
-        error => {
-          if (!alive) {
-            return;
-          }
-          logCallFailure('getInwards', error);
-          const message = bundleLoadFailure(error);
+    new StockInwardService().getInwards(bundleRequest(itemsproperty)).then(
+      reply => {
+        if (!alive) {
+          return;
+        }
+        const found = firstBundle(reply);
+        if (found) {
+          latest.current = found;
+          setBundle(found);
+          setLoad({ kind: 'loaded' });
+        } else {
+          const message = `${RECEIVING_MESSAGES.noBundle}${itemsproperty}.`;
           setLoad({ kind: 'none', message });
           appAlert(message);
-        },
-      );
+        }
+      },
+      error => {
+        if (!alive) {
+          return;
+        }
+        logCallFailure('getInwards', error);
+        const message = bundleLoadFailure(error);
+        setLoad({ kind: 'none', message });
+        appAlert(message);
+      },
+    );
     return () => {
       alive = false;
       here.current = false;
@@ -199,7 +197,9 @@ export function StockInwardSummaryScanview({
 
   if (load.kind !== 'loaded' || !bundle) {
     return (
-      <AppView style={[AppStyles.flex_1, AppStyles.bg_light_gray, AppStyles.justify_content_center]}>
+      <AppView
+        style={[AppStyles.flex_1, AppStyles.bg_light_gray, AppStyles.justify_content_center]}
+      >
         {load.kind === 'loading' ? (
           <ActivityIndicator
             color={AppStyles.primary}

@@ -46,7 +46,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The first bundle of the answer, when it is a bundle with its lines; else none. */
 export function firstBundle(reply: unknown): getInwardsres | undefined {
   const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-  return isRecord(first) && Array.isArray(first.items) ? (first as unknown as getInwardsres) : undefined;
+  return isRecord(first) && Array.isArray(first.items)
+    ? (first as unknown as getInwardsres)
+    : undefined;
 }
 
 /**
@@ -228,9 +230,7 @@ export function scanBadge(
 }
 
 export type InwardOutcome =
-  | { kind: 'saved' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'unknown'; message: string };
+  { kind: 'saved' } | { kind: 'refused'; message: string } | { kind: 'unknown'; message: string };
 
 const filled = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
