@@ -57,13 +57,19 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const STAMP =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
 
+/** The phone's offset from UTC at `instant`, in minutes east. */
+const localOffset = (instant: Date): number => -instant.getTimezoneOffset();
+
 /**
  * The day of the month ("DD") and the month's short name ("MMM") a card shows for `packedon`.
  * A time with a zone ("Z" or an offset) is that instant, shown as the phone's local day: a bundle
  * packed late in the evening UTC may be packed the next morning here. A time without a zone is
  * the local time it reads as. Anything else shows no day.
  */
-export function packedOnDay(value: unknown): { day: string; month: string } | undefined {
+export function packedOnDay(
+  value: unknown,
+  offsetAt: (instant: Date) => number = localOffset,
+): { day: string; month: string } | undefined {
   const match = typeof value === 'string' ? STAMP.exec(value.trim()) : null;
   if (!match) {
     return undefined;
@@ -77,13 +83,14 @@ export function packedOnDay(value: unknown): { day: string; month: string } | un
   if (month > 11 || day < 1 || day > daysInMonth || time[0] > 23 || time[1] > 59 || time[2] > 59) {
     return undefined;
   }
-  const date =
-    zone === undefined
-      ? new Date(year, month, day, ...time)
-      : new Date(Date.UTC(year, month, day, ...time) - zoneMinutes(zone) * 60_000);
+  let shown = new Date(Date.UTC(year, month, day, ...time));
+  if (zone !== undefined) {
+    const instant = new Date(shown.getTime() - zoneMinutes(zone) * 60_000);
+    shown = new Date(instant.getTime() + offsetAt(instant) * 60_000);
+  }
   return {
-    day: String(date.getDate()).padStart(2, '0'),
-    month: MONTHS[date.getMonth()] ?? '',
+    day: String(shown.getUTCDate()).padStart(2, '0'),
+    month: MONTHS[shown.getUTCMonth()] ?? '',
   };
 }
 
