@@ -150,23 +150,31 @@ describe('stock inward', () => {
     const badge = (text: string) => scan(page).getByLabel(text, { exact: true });
     await badge('Scanned 0 of 6.5').waitFor();
 
-    await scan(page).getByPlaceholder('Search ', { exact: true }).click();
+    const entry = scan(page).getByPlaceholder('Search ', { exact: true });
+    await entry.click();
     await typeCode(page, '890030011005');
     await badge('Scanned 2 of 6.5').waitFor();
-    await typeCode(page, '890030011005');
+    // The rest as a keyboard scanner sends them, no pause between codes, one of them again.
+    for (const code of ['890040021012', 'LN 121 W', '890030011005']) {
+      await typeCode(page, code);
+    }
     assert.equal(await readMessage(page), 'Maveno\nAlready scanned\nOK');
     await pressMessageButton(page);
+    assert.equal(await messageBox(page).count(), 0, 'one message only');
+    await badge('Scanned 6.5 of 6.5').waitFor();
+    assert.deepEqual(
+      await scan(page)
+        .getByText(/^Barcode : /)
+        .allInnerTexts(),
+      ['Barcode : 890030011005', 'Barcode : 890040021012', 'Barcode : LN 121 W'],
+    );
+    // A code that differs only in case is no line; it stays in the box to be put right.
+    await entry.click();
     await typeCode(page, 'ln 121 w');
     assert.equal(await readMessage(page), 'Maveno\nItem not found\nOK');
     await pressMessageButton(page);
-    const entry = scan(page).getByPlaceholder('Search ', { exact: true });
     assert.equal(await entry.inputValue(), 'ln 121 w');
-    await entry.fill('');
-    await typeCode(page, 'LN 121 W');
-    await badge('Scanned 5.5 of 6.5').waitFor();
-    await typeCode(page, '890040021012');
     await badge('Scanned 6.5 of 6.5').waitFor();
-    assert.equal(await messageBox(page).count(), 0);
 
     // The scans accepted the lines in full on the bundle the Summary tab shows too.
     await page.getByRole('tab', { name: 'Summary' }).click();
@@ -210,6 +218,24 @@ describe('stock inward', () => {
     assert.equal(await accepted(page, 1).inputValue(), '1');
     assert.equal(await accepted(page, 2).inputValue(), '4');
     assert.equal(storedBundle('BDL004203')?.status, 0);
+
+    // The line drops after the server took the bundle: it may be in, so the screen says so.
+    await app.setFault('/BundlesService/InwardGoods', {
+      drop: true,
+      afterHandling: true,
+      times: 1,
+    });
+    await inward(summary(page)).click();
+    assert.match(
+      await readMessage(page),
+      /^Maveno\nNo answer came from the server\. The bundle may already be inwarded: check the pending bundles/,
+    );
+    await pressMessageButton(page);
+    assert.equal(await accepted(page, 2).inputValue(), '4');
+    assert.equal(storedBundle('BDL004203')?.status, 1);
+    await inward(summary(page)).click();
+    assert.equal(await readMessage(page), 'Maveno\nBundle BDL004203 was inwarded already.\nOK');
+    await pressMessageButton(page);
 
     // Back to the list: the typed quantities are lost only after a yes.
     await page.goBack();
