@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { appAlert } from '../../core/ui/appAlert';
@@ -221,7 +228,7 @@ export function StockInwardSummaryScanview({
       <View
         testID={route.key === 'first' ? 'inward-summary' : 'inward-scan'}
         aria-hidden={!focused}
-        style={AppStyles.flex_1}
+        style={[AppStyles.flex_1, SWIPES_ARE_OURS]}
       >
         {route.key === 'first' ? (
           <InwardSummaryTab
@@ -257,6 +264,11 @@ export function StockInwardSummaryScanview({
     </AppView>
   );
 }
+
+// In a browser a sideways swipe over a tab would also pan the page (or take the browser back a
+// page); the tabs leave sideways swipes to the tab view.
+const SWIPES_ARE_OURS: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   tab: { paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
