@@ -100,6 +100,10 @@ const glyphs = {
   roster: `<rect x="8" y="6" width="32" height="36" rx="3"/><circle cx="17" cy="16" r="3.5"/>
     <path d="M12 25 C12.5 20.5 21.5 20.5 22 25"/><path d="M26 14 H34"/><path d="M26 20 H34"/>
     <path d="M13 31 H35"/><path d="M13 36 H29"/>`,
+  tick: `<path d="M13 25 L21 33 L36 16"/>`,
+  cross: `<path d="M16 16 L32 32"/><path d="M32 16 L16 32"/>`,
+  minus: `<path d="M14 24 H34"/>`,
+  download: `<path d="M24 9 V29"/><path d="M16 22 L24 30 L32 22"/><path d="M11 33 V39 H37 V33"/>`,
 };
 
 const svg = (w, h, body) =>
@@ -129,6 +133,15 @@ const tile = (name, size = 160) =>
     `<rect x="${size * 0.08}" y="${size * 0.08}" width="${size * 0.84}" height="${size * 0.84}"
        rx="${size * 0.22}" fill="${ORANGE}" fill-opacity="0.14"/>
      <g transform="translate(${size * 0.18} ${size * 0.18}) scale(${(size * 0.64) / 48})">${stroked(name, ORANGE_DEEP, 3.2)}</g>`,
+  );
+
+/** A white glyph on a coloured disc: the action pictures of the in-tray. */
+const actionDisc = (name, color, size = 90) =>
+  svg(
+    size,
+    size,
+    `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 1}" fill="${color}"/>
+     <g transform="scale(${size / 48})">${stroked(name, WHITE, 4.5)}</g>`,
   );
 
 /** The mark: an orange rounded square with a white M. */
@@ -345,6 +358,11 @@ const images = [
   ['location/packed_by.png', 128, 128, tile('packer', 128)],
   // Customer token
   ['customertoken/walkin.png', 800, 400, walkinScene(800, 400)],
+  // Actions of a supplier item in the in-tray
+  ['intray/approve.png', 90, 90, actionDisc('tick', '#2e9e4f')],
+  ['intray/reject.png', 90, 90, actionDisc('cross', '#d93636')],
+  ['intray/close.png', 90, 90, actionDisc('minus', '#7a7a7a')],
+  ['intray/download.png', 90, 90, actionDisc('download', '#2f6fd6')],
 ];
 
 const executablePath =

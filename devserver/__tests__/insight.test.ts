@@ -120,26 +120,6 @@ describe('the stand-in analyser and salable-goods calls', () => {
     expect(body.items.length).toBeGreaterThan(0);
   });
 
-  it('page through the in-tray after the last row held', async () => {
-    const first = (
-      await call('/AnalyserService/SearchIntray', {
-        lastvisitedid: 0,
-        pagelength: 15,
-        actiontype: 1,
-      })
-    ).body;
-    const last = first[first.length - 1].id;
-    const next = (
-      await call('/AnalyserService/SearchIntray', {
-        lastvisitedid: last,
-        pagelength: 15,
-        actiontype: 1,
-      })
-    ).body;
-    expect(first).toHaveLength(15);
-    expect(next[0].id).toBeLessThan(last);
-  });
-
   it('adds a saved supplier to the supplier list', async () => {
     const saved = await call('/SupplierService/MobileSave', {
       name: 'Madurai Handlooms',

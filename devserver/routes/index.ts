@@ -8,6 +8,7 @@ import { customerRoutes } from './customer';
 import { dashboardRoutes } from './dashboard';
 import { fileRoutes } from './files';
 import { insightRoutes } from './insight';
+import { intrayRoutes } from './intray';
 import { itemLocatorRoutes } from './itemLocator';
 import { purchaseOrderRoutes } from './purchaseOrder';
 import { referenceRoutes } from './reference';
@@ -33,4 +34,5 @@ export const routeModules: RouteModule[] = [
   dashboardRoutes,
   fileRoutes,
   bundleInwardRoutes,
+  intrayRoutes,
 ];

@@ -40,40 +40,12 @@ export interface CutLabel {
 export interface InsightState {
   /** The salable goods by barcode (devserver/fixtures/salable-goods.json). */
   goods: SalableItem[];
-  intray: Row[];
   cuts: CutLabel[];
-}
-
-const INTRAY_KINDS = [
-  ['Purchase Order', 'PO'],
-  ['Price Change', 'PC'],
-  ['Stock Transfer', 'ST'],
-  ['Supplier Payment', 'SP'],
-  ['Discount Approval', 'DA'],
-] as const;
-
-function makeIntray(now = Date.now()): Row[] {
-  return Array.from({ length: 42 }, (_, i) => {
-    const id = 9042 - i;
-    const [typename, prefix] = INTRAY_KINDS[i % INTRAY_KINDS.length]!;
-    const date = new Date(now - i * 5.5 * 3600 * 1000).toISOString();
-    return {
-      status: i % 7 === 3 ? 'Returned' : 'Pending',
-      typename,
-      description: `${prefix}-${2400 + id - 9000}: ${Math.round(8000 + 90000 * noise('intray', id))} rupees, awaiting approval`,
-      date,
-      can: true,
-      durl: '',
-      id,
-      actionon: date,
-    };
-  });
 }
 
 export function insightState(ctx: DevContext): InsightState {
   return stateOf<InsightState>(ctx, 'insight', () => ({
     goods: fixture<SalableItem[]>('salable-goods'),
-    intray: makeIntray(),
     cuts: [],
   }));
 }
@@ -155,18 +127,6 @@ export const insightRoutes = (app: FastifyInstance, ctx: DevContext): void => {
         return productInsight(data, product, locationid);
       },
     );
-
-    scope.post('/AnalyserService/SearchIntray', async (req, reply) => {
-      const item = itemOf<{ lastvisitedid?: number; pagelength?: number }>(req.body);
-      if (!item) {
-        return badRequest(reply, NO_ITEM_MESSAGE);
-      }
-      const after = Number(item.lastvisitedid) || 0;
-      const length = Math.min(100, Math.max(1, Number(item.pagelength) || 15));
-      return insightState(ctx)
-        .intray.filter(row => after === 0 || (row.id as number) < after)
-        .slice(0, length);
-    });
 
     scope.get<{ Params: { locationid: string; barcode: string } }>(
       '/SalablegoodsService/Barcode/:locationid/:barcode',

@@ -13,6 +13,7 @@ import { ProductSummaryContainer } from '../insight/productSummary/ProductSummar
 import { SupplierContainer } from '../insight/lists/SupplierContainer';
 import { StoreComparisonContainer } from '../insight/storeComparison/StoreComparisonContainer';
 import { StoreeditContainer } from '../insight/storeDay/StoreeditContainer';
+import { InboxContainer } from '../orders/intray/InboxContainer';
 import { PurchaseorderContainer } from '../orders/purchase/PurchaseorderContainer';
 import { StoreContainer } from '../insight/store/StoreContainer';
 import { SupplierSummaryContainer } from '../insight/supplierSummary/SupplierSummaryContainer';
@@ -62,7 +63,7 @@ export const stackScreens: StackScreens = {
   purchaseordernew: placeholderFor('purchaseordernew'),
   salesorder: placeholderFor('salesorder'),
   saleordernew: placeholderFor('saleordernew'),
-  inbox: placeholderFor('inbox'),
+  inbox: InboxContainer,
   finance: FinanceContainer,
   expresscounter: ExpressCounterContainer,
   customerbills: CustomerBillsContainer,
