@@ -348,6 +348,19 @@ export async function pressMessageButton(page: Page, button = 'OK'): Promise<voi
   await box.waitFor({ state: 'detached' });
 }
 
+/** Drags a list down from near its top, as a finger pulls it to refresh. */
+export async function pullToRefresh(page: Page, listTestId: string): Promise<void> {
+  const box = await page.getByTestId(listTestId).boundingBox();
+  if (!box) {
+    throw new Error(`the list "${listTestId}" is not on screen`);
+  }
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 180, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** Types a code into the browser's scan dialog (what stands in for the camera) and presses OK. */
 export async function scanCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('scan-entry-input').fill(code);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { referenceLists } from '../devserver/routes/reference';
-import { connectServer, DEMO, messageBox, signIn, useApp } from './harness';
+import { connectServer, DEMO, messageBox, pullToRefresh, signIn, useApp } from './harness';
 
 const app = useApp();
 
@@ -14,17 +14,6 @@ async function openTile(page: Page, tile: string): Promise<void> {
 }
 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Drags the list down from near its top, as a finger pulls it to refresh. */
-async function pullToRefresh(page: Page, listTestId: string): Promise<void> {
-  const box = await page.getByTestId(listTestId).boundingBox();
-  assert.ok(box, 'the list is on screen');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 180, { steps: 12 });
-  await page.mouse.up();
-}
 
 describe('the product 360 list', () => {
   it('narrows as the user types, reloads on a pull and opens the tapped product', async () => {

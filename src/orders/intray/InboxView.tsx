@@ -8,7 +8,7 @@ import { showMessageBox } from '../../core/ui/messageBox';
 import { usePullToRefresh } from '../../core/ui/usePullToRefresh';
 import { ProductService } from '../../insight/services/ProductService';
 import { IntrayCard } from './IntrayCard';
-import { IntrayPager, type IntrayRow } from './intrayList';
+import { INTRAY_PAGE_LENGTH, IntrayPager, type IntrayRow } from './intrayList';
 
 export interface InboxViewProps {
   goback: () => void;
@@ -69,6 +69,7 @@ export function InboxView({ goback }: InboxViewProps) {
       <FlatList
         testID="intray-list"
         data={rows}
+        initialNumToRender={INTRAY_PAGE_LENGTH}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item, index }) => <IntrayCard row={item} index={index} />}
         contentContainerStyle={styles.listFoot}

@@ -18,13 +18,7 @@ import {
  * they only show what the item is about and take no tap (an approval is the back office's to
  * make, not the phone's).
  */
-export const IntrayCard = memo(function Card({
-  row,
-  index,
-}: {
-  row: IntrayRow;
-  index: number;
-}) {
+export const IntrayCard = memo(function Card({ row, index }: { row: IntrayRow; index: number }) {
   return (
     <View testID={`intray-card-${index}`} style={styles.card}>
       <View
@@ -48,6 +42,7 @@ export const IntrayCard = memo(function Card({
                 key={action.label}
                 source={action.source}
                 accessibilityLabel={action.label}
+                accessible
                 role="img"
                 style={{ width: action.size, height: action.size }}
               />
