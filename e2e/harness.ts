@@ -348,6 +348,46 @@ export async function pressMessageButton(page: Page, button = 'OK'): Promise<voi
   await box.waitFor({ state: 'detached' });
 }
 
+/**
+ * Opens an app address ("design") as a user types it, once the signed-in session is on the
+ * device: the user record in the saved store and the sealed tokens in the credential store. Both
+ * are written a moment after sign-in, and a page loaded before that starts signed out.
+ */
+export async function openAddress(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>(resolve => {
+        let signedIn: { value?: { id?: number } } = {};
+        try {
+          const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+          signedIn = JSON.parse(root.usercontext ?? '{}');
+        } catch {
+          resolve(false);
+          return;
+        }
+        if (!signedIn.value?.id) {
+          resolve(false);
+          return;
+        }
+        const open = indexedDB.open('maveno-credentials');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          try {
+            const read = db.transaction('secrets').objectStore('secrets').get('tokens');
+            read.onsuccess = () => resolve(read.result !== undefined);
+            read.onerror = () => resolve(false);
+          } catch {
+            resolve(false);
+          } finally {
+            db.close();
+          }
+        };
+      }),
+  );
+  await page.goto(new URL(route, page.url()).href);
+}
+
 /** Drags a list down from near its top, as a finger pulls it to refresh. */
 export async function pullToRefresh(page: Page, listTestId: string): Promise<void> {
   const box = await page.getByTestId(listTestId).boundingBox();

@@ -13,6 +13,7 @@ import { ProductSummaryContainer } from '../insight/productSummary/ProductSummar
 import { SupplierContainer } from '../insight/lists/SupplierContainer';
 import { StoreComparisonContainer } from '../insight/storeComparison/StoreComparisonContainer';
 import { StoreeditContainer } from '../insight/storeDay/StoreeditContainer';
+import { DesignContainer } from '../orders/design/DesignContainer';
 import { InboxContainer } from '../orders/intray/InboxContainer';
 import { PurchaseorderContainer } from '../orders/purchase/PurchaseorderContainer';
 import { StoreContainer } from '../insight/store/StoreContainer';
@@ -83,6 +84,6 @@ export const stackScreens: StackScreens = {
   barcodeimage: BarcodeImageContainer,
   metercut: MetercutContainer,
   foodbilling: FoodBillingContainer,
-  design: placeholderFor('design'),
+  design: DesignContainer,
   testchart: TestChartContainer,
 };
