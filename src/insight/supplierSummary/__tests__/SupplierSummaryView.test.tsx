@@ -13,8 +13,22 @@ const mockInvoices: Answer[] = [];
 const mockLines: Answer[] = [];
 /** Every call in the order made: its name and what it carried. */
 const mockCalls: [string, unknown][] = [];
-const mockSoon = <T,>(reply: () => Promise<T>) =>
-  new Promise<T>((resolve, reject) => setTimeout(() => reply().then(resolve, reject), 1));
+/** Answers not given yet; `settle` waits for them, however busy the machine. */
+let mockPending = 0;
+const mockSoon = <T,>(reply: () => Promise<T>) => {
+  mockPending += 1;
+  return new Promise<T>((resolve, reject) =>
+    setTimeout(
+      () =>
+        reply()
+          .then(resolve, reject)
+          .finally(() => {
+            mockPending -= 1;
+          }),
+      1,
+    ),
+  );
+};
 const mockNext = (queue: Answer[], fallback: unknown) =>
   mockSoon(queue.shift() ?? (() => Promise.resolve(fallback)));
 
@@ -112,7 +126,17 @@ beforeEach(() => {
 
 afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 300))));
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 10)));
+const tick = () => new Promise(resolve => setTimeout(resolve, 10));
+/**
+ * Lets every answer that is due land, including calls made once an earlier answer came; an
+ * answer a test holds back (`later`) is waited for 5 s at the most.
+ */
+const settle = () =>
+  act(async () => {
+    for (let waited = 0; waited === 0 || (mockPending > 0 && waited < 500); waited += 1) {
+      await tick();
+    }
+  });
 
 async function open(name = 'Erode Cotton Mills') {
   await renderScreen('supplierSummary', SupplierSummaryContainer, {
