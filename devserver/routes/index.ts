@@ -12,6 +12,7 @@ import { intrayRoutes } from './intray';
 import { itemLocatorRoutes } from './itemLocator';
 import { purchaseOrderRoutes } from './purchaseOrder';
 import { referenceRoutes } from './reference';
+import { salesOrderRoutes } from './salesOrder';
 import { stockAuditRoutes } from './stockAudit';
 
 /**
@@ -28,6 +29,7 @@ export const routeModules: RouteModule[] = [
   billRoutes,
   customerRoutes,
   purchaseOrderRoutes,
+  salesOrderRoutes,
   itemLocatorRoutes,
   bundleRoutes,
   stockAuditRoutes,

@@ -4,6 +4,7 @@ import type { MylocationRes } from '../core/models/MylocationRes';
 import type { getBrandRes } from '../insight/records/productRecords';
 import type { employeesRes } from '../stock/outward/stockOutwardRecords';
 import { getSuppliersRes } from '../orders/purchase/purchaseOrderRecords';
+import type { getReatilCustomerLedgerres } from '../orders/sales/salesOrderRecords';
 import type { Barcodess, stockdsyncpropss } from '../stock/audit/records/stockSyncRecords';
 import { ItemWithDetailsForLocator } from '../stock/itemlocator/records/itemLocatorRecords';
 
@@ -38,7 +39,7 @@ export type RootStackParamList = {
   purchaseorder: undefined;
   purchaseordernew: { supplier: getSuppliersRes; poid: number };
   salesorder: undefined;
-  saleordernew: { customerdata: FeatureRecord };
+  saleordernew: { customerdata: getReatilCustomerLedgerres };
   inbox: undefined;
   finance: undefined;
   expresscounter: undefined;

@@ -16,6 +16,8 @@ import { StoreeditContainer } from '../insight/storeDay/StoreeditContainer';
 import { DesignContainer } from '../orders/design/DesignContainer';
 import { InboxContainer } from '../orders/intray/InboxContainer';
 import { PurchaseorderContainer } from '../orders/purchase/PurchaseorderContainer';
+import { SaleOrderNewContainer } from '../orders/sales/SaleOrderNewContainer';
+import { SalesorderContainer } from '../orders/sales/SalesorderContainer';
 import { StoreContainer } from '../insight/store/StoreContainer';
 import { SupplierSummaryContainer } from '../insight/supplierSummary/SupplierSummaryContainer';
 import { StoreLocationSummaryContainer } from '../insight/locationSummary/StoreLocationSummaryContainer';
@@ -62,8 +64,8 @@ export const stackScreens: StackScreens = {
   storelocationSummary: StoreLocationSummaryContainer,
   purchaseorder: PurchaseorderContainer,
   purchaseordernew: placeholderFor('purchaseordernew'),
-  salesorder: placeholderFor('salesorder'),
-  saleordernew: placeholderFor('saleordernew'),
+  salesorder: SalesorderContainer,
+  saleordernew: SaleOrderNewContainer,
   inbox: InboxContainer,
   finance: FinanceContainer,
   expresscounter: ExpressCounterContainer,

@@ -1,0 +1,37 @@
+import { failureMessage } from '../../core/net/failureMessage';
+import { isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
+import { UnreadableReply } from '../purchase/purchaseOrderReplies';
+
+/** The texts of the customer list, the new retail customer and the new sales order. */
+export const SO_MESSAGES = Object.freeze({
+  customerAdded: 'Retail customer added successfully',
+  customerNotSaved: 'Not Saved ',
+  customerMayBeSaved:
+    'The customer may already be saved: look for them in the customer list before you add them again.',
+  orderSaved: 'Sales order saved successfully',
+  orderNotSaved: 'The server did not save the order. Nothing was saved.',
+  orderMayBeSaved:
+    "The order may already be saved: check the customer's orders before you save it again.",
+  loading: 'loading..',
+  saving: 'Saving the order..',
+});
+
+/** The message of a failed load: what failed and why. */
+export function loadFailed(what: string, error: unknown): string {
+  return `${what} could not be loaded. ${failureMessage(error)}`;
+}
+
+/**
+ * The message of a failed save: when no answer says whether it was saved (no answer, time
+ * limit, an answer that could not be read), why, then `mayBeSaved`; else the server's refusal
+ * as it stated it.
+ */
+export function saveFailed(error: unknown, mayBeSaved: string): string {
+  if (isOutcomeUnknown(error)) {
+    return `${outcomeUnknownReason(error)} ${mayBeSaved}`;
+  }
+  if (error instanceof UnreadableReply) {
+    return `${error.message} ${mayBeSaved}`;
+  }
+  return failureMessage(error);
+}
