@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { solidPng } from '../devserver/routes/files';
 import { referenceLists } from '../devserver/routes/reference';
 import { salesOrderState } from '../devserver/routes/salesOrder';
 import {
@@ -136,6 +137,15 @@ describe('a new sales order', () => {
     await button(page, 'DEC').click();
     await typeInto(page, 'Quantity of size L', '4');
     await pickPeople(page, 'Raghavan Agencies', 'ban', 'Bangalore Denim Co');
+    await button(page, 'Upload Image').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'CHOOSE').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'kurti.png', mimeType: 'image/png', buffer: solidPng(6, 8, [200, 30, 30]) });
+    const thumb = page.getByTestId('so-picture').locator('img');
+    await thumb.waitFor({ state: 'attached' });
+    assert.match((await thumb.getAttribute('src')) ?? '', /^blob:/);
 
     await button(page, 'Save order').click();
     assert.match(await readMessage(page), /Sales order saved successfully/);
@@ -144,6 +154,7 @@ describe('a new sales order', () => {
     assert.equal(await field(page, 'Agent*').inputValue(), '');
     assert.equal(await button(page, 'Code KUR-AN-RED').count(), 0);
     assert.equal(await quantity(page, 'M').count(), 0);
+    assert.equal(await page.getByTestId('so-picture').count(), 0);
 
     const order = lastPosted()!;
     assert.equal(order.customerid, 1);

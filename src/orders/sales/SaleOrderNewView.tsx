@@ -34,6 +34,7 @@ import {
 } from './designEntry';
 import { BulkCodeList, CodeRow } from './DesignCodes';
 import { NamePickField } from './NamePickField';
+import { OrderPicture } from './OrderPicture';
 import { checkOrder, salesOrderRequest } from './orderSave';
 import { PreviousOrderPanel } from './PreviousOrderPanel';
 import { withPreviousQty } from './previousOrder';
@@ -89,6 +90,7 @@ export function SaleOrderNewView({ custdata, goBack }: SaleOrderNewViewProps) {
   const [agent, setAgent] = useState<PickState>(noPick);
   const [salesman, setSalesman] = useState<PickState>(noPick);
   const [previous, setPrevious] = useState<getSalesLastOrderres[]>([]);
+  const [picture, setPicture] = useState('');
   const [loading, setLoading] = useState(false);
   const [searching, setSearching] = useState(false);
   const [reload, setReload] = useState(false);
@@ -231,6 +233,7 @@ export function SaleOrderNewView({ custdata, goBack }: SaleOrderNewViewProps) {
         }
         change(entryAfterSave);
         setDesignText('');
+        setPicture('');
         setAgent(noPick());
         setSalesman(noPick());
         showMessageBox(environment.appname, SO_MESSAGES.orderSaved, [
@@ -346,6 +349,7 @@ export function SaleOrderNewView({ custdata, goBack }: SaleOrderNewViewProps) {
             editable={false}
             containerstyle={[AppStyles.flex_1, AppStyles.bg_white, AppStyles.elevation_2]}
           />
+          <OrderPicture picture={picture} onPicked={setPicture} />
           {designText !== '' && (
             <Pressable
               role="button"

@@ -55,6 +55,14 @@ jest.mock('../../../insight/services/SupplierService', () => ({
     getSupplier = () => mockLater(async () => [{ id: 4, name: 'Tiruppur Knitwear' }]);
   },
 }));
+const mockPicks: ({ uri: string; name: string; type: string } | undefined)[] = [];
+const mockSources: string[] = [];
+jest.mock('../../../core/devices/imagePicker', () => ({
+  pickImage: async (source: string) => {
+    mockSources.push(source);
+    return mockPicks.shift();
+  },
+}));
 jest.mock('../../../core/net/AccountService', () => ({
   AccountService: class {
     getBuyingCompany = () => Promise.resolve([]);
@@ -103,6 +111,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   Object.values(mockCalls).forEach(queue => (queue.length = 0));
   Object.values(mockSent).forEach(list => (list.length = 0));
+  mockPicks.length = 0;
+  mockSources.length = 0;
 });
 
 const settle = (ms = 5) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
@@ -247,12 +257,31 @@ describe('the new sales order', () => {
     });
   });
 
-  it('empties the form after a saved order, and "Add another" loads the lists again', async () => {
+  it('holds a picture taken or chosen (a cancelled pick keeps none), empties the form after a saved order, and "Add another" loads the lists again', async () => {
     mockCalls.save.push(answer({ id: 9004 }));
+    mockPicks.push(undefined, {
+      uri: 'file:///pictures/kurti.jpg',
+      name: 'kurti.jpg',
+      type: 'image/jpeg',
+    });
     await readyToSave();
+    press('Upload Image');
+    await settle();
+    press('CAMERA');
+    await settle();
+    expect(screen.queryByTestId('so-picture')).toBeNull();
+    press('Upload Image');
+    await settle();
+    press('CHOOSE');
+    await settle();
+    expect(mockSources).toEqual(['camera', 'library']);
+    expect(screen.getByTestId('so-picture').props.source).toEqual({
+      uri: 'file:///pictures/kurti.jpg',
+    });
     press('Save order');
     await settle();
     expect(within(dialog()).getByText('Sales order saved successfully')).toBeTruthy();
+    expect(JSON.stringify(mockSent.save[0])).not.toContain('kurti.jpg');
     fireEvent.press(within(dialog()).getByRole('button', { name: 'Add another' }));
     await settle();
     expect([value('Design*'), value('Agent*'), value('Salesman*'), value('Price ')]).toEqual([
@@ -263,6 +292,7 @@ describe('the new sales order', () => {
     ]);
     expect(screen.queryByRole('button', { name: 'Code KUR-RED' })).toBeNull();
     expect(screen.queryByLabelText('Quantity of size M')).toBeNull();
+    expect(screen.queryByTestId('so-picture')).toBeNull();
     expect(mockSent.previous).toEqual([1, 1]);
   });
 });
