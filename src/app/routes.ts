@@ -8,13 +8,6 @@ import type { getReatilCustomerLedgerres } from '../orders/sales/salesOrderRecor
 import type { Barcodess, stockdsyncpropss } from '../stock/audit/records/stockSyncRecords';
 import { ItemWithDetailsForLocator } from '../stock/itemlocator/records/itemLocatorRecords';
 
-/**
- * Records that feature screens hand to each other through route parameters. They belong to the
- * feature folders; until a feature lands its records are typed loosely here, and the feature
- * narrows its own line when it registers its screens.
- */
-type FeatureRecord = object;
-
 /** The three tabs of `homemodule`, in bar order. */
 export type HomeTabParamList = {
   home: undefined;
