@@ -22,8 +22,14 @@ const mockSent = {
   search: [] as { name: string; stocklocations: number[] }[],
   save: [] as unknown[],
 };
-const mockLater = <T,>(reply: () => Promise<T>) =>
-  new Promise(resolve => setTimeout(resolve, 1)).then(reply);
+/** Answers not given yet; `settle` waits for them, however busy the machine. */
+let mockPending = 0;
+const mockLater = <T,>(reply: () => Promise<T>) => {
+  mockPending += 1;
+  return new Promise(resolve => setTimeout(resolve, 1)).then(reply).finally(() => {
+    mockPending -= 1;
+  });
+};
 const mockNext = (queue: Answer[], none: unknown = []) =>
   mockLater(queue.shift() ?? (() => Promise.resolve(none)));
 
@@ -115,7 +121,14 @@ beforeEach(() => {
   mockSources.length = 0;
 });
 
-const settle = (ms = 5) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+const tick = () => new Promise(resolve => setTimeout(resolve, 10));
+/** Lets every answer that is due land, including calls made once an earlier answer came. */
+const settle = () =>
+  act(async () => {
+    for (let waited = 0; waited === 0 || (mockPending > 0 && waited < 500); waited += 1) {
+      await tick();
+    }
+  });
 const dialog = () => screen.getByRole('alertdialog');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const closeBox = () => fireEvent.press(within(dialog()).getByRole('button', { name: 'OK' }));
@@ -162,7 +175,7 @@ describe('the new sales order', () => {
     await open();
     search('KUR');
     search('JNS');
-    await settle(80);
+    await settle();
     expect(mockSent.search.map(r => [r.name, r.stocklocations])).toEqual([
       ['KUR', [11]],
       ['JNS', [11]],

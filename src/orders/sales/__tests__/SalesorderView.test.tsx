@@ -10,8 +10,14 @@ jest.mock('../../../core/ui/messageBox', () =>
 type Answer = () => Promise<unknown>;
 const mockCalls = { ledger: [] as Answer[], save: [] as Answer[], agents: [] as Answer[] };
 const mockSent = { save: [] as unknown[] };
-const mockLater = <T,>(reply: () => Promise<T>) =>
-  new Promise(resolve => setTimeout(resolve, 1)).then(reply);
+/** Answers not given yet; `settle` waits for them, however busy the machine. */
+let mockPending = 0;
+const mockLater = <T,>(reply: () => Promise<T>) => {
+  mockPending += 1;
+  return new Promise(resolve => setTimeout(resolve, 1)).then(reply).finally(() => {
+    mockPending -= 1;
+  });
+};
 const mockNext = (queue: Answer[]) => mockLater(queue.shift() ?? (() => Promise.resolve([])));
 
 jest.mock('../SalesOrderService', () => ({
@@ -47,7 +53,14 @@ beforeEach(() => {
   mockSent.save.length = 0;
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 5)));
+const tick = () => new Promise(resolve => setTimeout(resolve, 10));
+/** Lets every answer that is due land, including calls made once an earlier answer came. */
+const settle = () =>
+  act(async () => {
+    for (let waited = 0; waited === 0 || (mockPending > 0 && waited < 500); waited += 1) {
+      await tick();
+    }
+  });
 const dialog = () => screen.getByRole('alertdialog');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const closeBox = () => fireEvent.press(within(dialog()).getByRole('button', { name: 'OK' }));
