@@ -1,0 +1,34 @@
+import { BASE_PATH, startDevServer, type DevServer } from '../server';
+
+export interface SignedInServer {
+  server: DevServer;
+  /** The app's server address: `${server.url}/orvopos`. */
+  base: string;
+  /** The signed-in user's access token, for the calls' `Authorization` header. */
+  token: string;
+}
+
+/**
+ * A fresh stand-in server for one test file, with `username` signed in through its own token
+ * endpoint as the app signs in. The file closes the server after its tests.
+ */
+export async function startSignedIn(
+  username = 'demo',
+  password = 'demo123',
+): Promise<SignedInServer> {
+  const server = await startDevServer();
+  const base = `${server.url}${BASE_PATH}`;
+  const response = await fetch(`${base}/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      username,
+      password,
+      client_id: server.ctx.clientId,
+      client_secret: server.ctx.clientSecret,
+    }).toString(),
+  });
+  const token = ((await response.json()) as { access_token: string }).access_token;
+  return { server, base, token };
+}
