@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import companyPicture from '../../assets/location/company.png';
+import locationPicture from '../../assets/location/from_location.png';
 import logo from '../../assets/maveno_dark1.png';
 import { ChooserList, ChooserTitle } from '../../core/devices/ChooserParts';
 import { BuyingCompanyRes } from '../../core/models/BuyingCompanyRes';
@@ -12,8 +14,9 @@ import { AppStyles } from '../../core/ui/AppStyles';
 import { AppView } from '../../core/ui/AppView';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
-import { AuditStepButtons } from './AuditStepButtons';
+import { StepButtons } from '../StepButtons';
 import {
+  AUDIT_STEPS,
   canConfirm,
   COMPANY_ADVANCE_MS,
   loadAuditLists,
@@ -26,6 +29,8 @@ export interface StockAuditViewProps {
 }
 
 const noLists: AuditLists = { companies: [], locations: [] };
+
+const pictures = { company: companyPicture, location: locationPicture } as const;
 
 /**
  * Stock audit, first screen: the company and the location to count. A company pick moves on to
@@ -79,7 +84,7 @@ export function StockAuditView({ goTo }: StockAuditViewProps) {
     <AppView style={[AppStyles.flex_1, AppStyles.bg_light_gray]}>
       <AppLoader2 visible={loading} message="" />
       <Image source={logo} style={styles.logo} resizeMode="contain" />
-      <AuditStepButtons current={step} onStep={chooseStep} />
+      <StepButtons steps={AUDIT_STEPS} pictures={pictures} current={step} onStep={chooseStep} />
       <ChooserTitle step={step} />
       <View style={[AppStyles.flex_1, AppStyles.pt_1]}>
         {step === 'company' ? (

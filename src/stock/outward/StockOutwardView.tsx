@@ -1,5 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import companyPicture from '../../assets/location/company.png';
+import fromPicture from '../../assets/location/from_location.png';
+import packedByPicture from '../../assets/location/packed_by.png';
+import toPicture from '../../assets/location/to_location.png';
 import logo from '../../assets/maveno_dark1.png';
 import { ChooserList, ChooserTick, ChooserTitle } from '../../core/devices/ChooserParts';
 import { BuyingCompanyRes } from '../../core/models/BuyingCompanyRes';
@@ -10,12 +14,13 @@ import { AppLoader } from '../../core/ui/AppLoader';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppView } from '../../core/ui/AppView';
 import { appAlert } from '../../core/ui/appAlert';
-import { OutwardStepButtons } from './OutwardStepButtons';
+import { StepButtons } from '../StepButtons';
 import {
   ADVANCE_DELAY_MS,
   confirmMessage,
   isChoiceComplete,
   loadOutwardLists,
+  outwardSteps,
   stepAfter,
   type OutwardChoices,
   type OutwardLists,
@@ -34,6 +39,13 @@ export interface StockOutwardViewProps {
 }
 
 const noLists: OutwardLists = { companies: [], locations: [], employees: [] };
+
+const pictures = {
+  company: companyPicture,
+  'from location': fromPicture,
+  'to location': toPicture,
+  'packed by': packedByPicture,
+} as const;
 
 const emptyChoices = (): OutwardChoices => ({
   Company: new BuyingCompanyRes(),
@@ -171,7 +183,7 @@ export function StockOutwardView({ goTo }: StockOutwardViewProps) {
   return (
     <AppView style={[AppStyles.flex_1, AppStyles.bg_light_gray]}>
       <Image source={logo} style={styles.logo} resizeMode="contain" />
-      <OutwardStepButtons current={step} onStep={chooseStep} />
+      <StepButtons steps={outwardSteps} pictures={pictures} current={step} onStep={chooseStep} />
       <ChooserTitle step={step} />
       <View style={[AppStyles.flex_1, AppStyles.pt_1]}>{list()}</View>
       {isChoiceComplete(choices) ? <ChooserTick label="Confirm" onPress={confirm} /> : null}

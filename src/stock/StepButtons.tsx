@@ -1,25 +1,29 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import companyPicture from '../../assets/location/company.png';
-import locationPicture from '../../assets/location/from_location.png';
-import { stepCaption } from '../../core/devices/locationChoice';
-import { AppStyles } from '../../core/ui/AppStyles';
-import { AppText } from '../../core/ui/AppText';
-import { AUDIT_STEPS, type AuditStep } from './auditStart';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { stepCaption } from '../core/devices/locationChoice';
+import { AppStyles } from '../core/ui/AppStyles';
+import { AppText } from '../core/ui/AppText';
 
-const pictures = { company: companyPicture, location: locationPicture } as const;
+export interface StepButtonsProps<S extends string> {
+  steps: readonly S[];
+  pictures: Readonly<Record<S, ImageSourcePropType>>;
+  current: S;
+  onStep: (step: S) => void;
+}
 
-/** The audit's two step buttons, captioned; the current one framed in the primary colour. */
-export function AuditStepButtons({
+/**
+ * The step buttons of a stock flow's first screen (audit, outward), captioned; the current one
+ * framed in the primary colour.
+ */
+export function StepButtons<S extends string>({
+  steps,
+  pictures,
   current,
   onStep,
-}: {
-  current: AuditStep;
-  onStep: (step: AuditStep) => void;
-}) {
+}: StepButtonsProps<S>) {
   return (
     <View style={[AppStyles.flex_row, AppStyles.justify_content_spaceEvenly, AppStyles.py_2]}>
-      {AUDIT_STEPS.map(step => {
+      {steps.map(step => {
         const selected = step === current;
         const caption = stepCaption(step);
         return (
