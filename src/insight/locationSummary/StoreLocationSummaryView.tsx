@@ -1,20 +1,16 @@
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet } from 'react-native';
-import { AppRefreshControl } from '../../core/ui/AppRefreshControl';
-import { AppStyles } from '../../core/ui/AppStyles';
 import { PriceFormat } from '../../core/ui/NumberFormats';
-import { usePullToRefresh } from '../../core/ui/usePullToRefresh';
 import { replyRecord } from '../records/replyRecord';
 import { StoreLocationRes, Storelocationeditreq } from '../records/storeRecords';
 import { Store360Service } from '../services/Store360Service';
 import { FiguresCard } from '../tables/InsightTables';
 import {
-  Detailview,
   Locationsummarytable,
   PriceTable,
   SalePurchasetable,
   StockTable,
 } from '../tables/locationSet';
+import { SummaryPage } from '../tables/SummaryPage';
 import { useLocationFigures } from '../tables/useLocationFigures';
 import { useStockDetail } from '../tables/useStockDetail';
 import { plainNumber } from '../tables/insightVariants';
@@ -66,53 +62,34 @@ export function StoreLocationSummaryView({
     load();
   }, [load, locationid]);
 
-  const pull = usePullToRefresh(reload);
-  const refreshing = loading || pull.refreshing;
   const display = plainNumber(figures.display);
 
   return (
-    <>
-      {Platform.OS === 'ios' && refreshing && (
-        <ActivityIndicator size="large" color={AppStyles.primary} />
-      )}
-      <ScrollView
-        style={[AppStyles.bg_light_gray, styles.page]}
-        contentContainerStyle={styles.content}
-        testID="location-summary"
-        refreshControl={
-          <AppRefreshControl
-            refreshing={refreshing}
-            onRefresh={pull.onRefresh}
-            colors={[AppStyles.primary]}
-            tintColor={AppStyles.primary}
-          />
-        }
-      >
-        <FiguresCard
-          title={(typeof locationname === 'string' ? locationname : '').toUpperCase()}
-          heading={display === '' ? '1 Year' : display}
-          amountHeading="AMOUNT"
-          rows={[
-            ['Purchase', PriceFormat(figures.PurchaseCost)],
-            ['Sales', PriceFormat(figures.SalesAmount)],
-            ['Closing', PriceFormat(figures.Closing)],
-          ]}
-        />
-        <StockTable data={figures} stockdata={figures.StockData} getstocksdata={getstocksdata} />
-        <SalePurchasetable Insightdata={figures.InsightData} />
-        <PriceTable pricedata={figures.PriceData} getstocksdata={getstocksdata} />
-        {LOCATION_SUMMARY_ATTRIBUTES.map(dataname => (
-          <Locationsummarytable key={dataname} dataname={dataname} id={locationid} />
-        ))}
-      </ScrollView>
-      <Detailview sectionorproductref={sheet} stockdatalist={stockdatalist} />
-    </>
+    <SummaryPage
+      testID="location-summary"
+      loading={loading}
+      reload={reload}
+      sheet={sheet}
+      stockdatalist={stockdatalist}
+    >
+      <FiguresCard
+        title={(typeof locationname === 'string' ? locationname : '').toUpperCase()}
+        heading={display === '' ? '1 Year' : display}
+        amountHeading="AMOUNT"
+        rows={[
+          ['Purchase', PriceFormat(figures.PurchaseCost)],
+          ['Sales', PriceFormat(figures.SalesAmount)],
+          ['Closing', PriceFormat(figures.Closing)],
+        ]}
+      />
+      <StockTable data={figures} stockdata={figures.StockData} getstocksdata={getstocksdata} />
+      <SalePurchasetable Insightdata={figures.InsightData} />
+      <PriceTable pricedata={figures.PriceData} getstocksdata={getstocksdata} />
+      {LOCATION_SUMMARY_ATTRIBUTES.map(dataname => (
+        <Locationsummarytable key={dataname} dataname={dataname} id={locationid} />
+      ))}
+    </SummaryPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingBottom: 20 },
-});
 
 export default StoreLocationSummaryView;

@@ -1,13 +1,8 @@
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet } from 'react-native';
-import { AppRefreshControl } from '../../core/ui/AppRefreshControl';
-import { AppStyles } from '../../core/ui/AppStyles';
-import { usePullToRefresh } from '../../core/ui/usePullToRefresh';
 import { GetProductDetailsRes } from '../records/productRecords';
 import { replyRecord } from '../records/replyRecord';
 import { ProductService } from '../services/ProductService';
 import { LocationChooser, useMyLocations } from '../tables/LocationChooser';
-import { Detailview } from '../tables/locationSet';
 import {
   PriceTable,
   ProductName,
@@ -15,6 +10,7 @@ import {
   SalePurchase,
   StockTable,
 } from '../tables/productSet';
+import { SummaryPage } from '../tables/SummaryPage';
 import { locationIdOf, useLocationFigures } from '../tables/useLocationFigures';
 import { useStockDetail } from '../tables/useStockDetail';
 
@@ -52,43 +48,23 @@ export function ProductSummaryView({ productd }: ProductSummaryViewProps) {
     load();
   }, [load, productd]);
 
-  const pull = usePullToRefresh(reload);
-  const refreshing = loading || pull.refreshing;
-
   return (
-    <>
-      {Platform.OS === 'ios' && refreshing && (
-        <ActivityIndicator size="large" color={AppStyles.primary} />
-      )}
-      <ScrollView
-        style={[AppStyles.bg_light_gray, styles.page]}
-        contentContainerStyle={styles.content}
-        testID="product-summary"
-        refreshControl={
-          <AppRefreshControl
-            refreshing={refreshing}
-            onRefresh={pull.onRefresh}
-            colors={[AppStyles.primary]}
-            tintColor={AppStyles.primary}
-          />
-        }
-      >
-        <LocationChooser location={location} locations={locations} onPick={pick} />
-        <ProductName data={figures} />
-        <StockTable data={figures} stockdata={figures.StockData} getstocksdata={getstocksdata} />
-        <SalePurchase data={figures.InsightData} />
-        <PriceTable data={figures} pricedata={figures.PriceData} getstocksdata={getstocksdata} />
-        <Productsummarytable dataname="brand" id={productd} />
-        <Productsummarytable dataname="sizedesign" id={productd} />
-      </ScrollView>
-      <Detailview sectionorproductref={sheet} stockdatalist={stockdatalist} />
-    </>
+    <SummaryPage
+      testID="product-summary"
+      loading={loading}
+      reload={reload}
+      sheet={sheet}
+      stockdatalist={stockdatalist}
+    >
+      <LocationChooser location={location} locations={locations} onPick={pick} />
+      <ProductName data={figures} />
+      <StockTable data={figures} stockdata={figures.StockData} getstocksdata={getstocksdata} />
+      <SalePurchase data={figures.InsightData} />
+      <PriceTable data={figures} pricedata={figures.PriceData} getstocksdata={getstocksdata} />
+      <Productsummarytable dataname="brand" id={productd} />
+      <Productsummarytable dataname="sizedesign" id={productd} />
+    </SummaryPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingBottom: 20 },
-});
 
 export default ProductSummaryView;

@@ -1,11 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet } from 'react-native';
 import { logCallFailure } from '../../core/net/logCallFailure';
-import { AppRefreshControl } from '../../core/ui/AppRefreshControl';
-import { AppStyles } from '../../core/ui/AppStyles';
 import { ZeroDecimalFormat } from '../../core/ui/NumberFormats';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
-import { usePullToRefresh } from '../../core/ui/usePullToRefresh';
 import { replyRecord } from '../records/replyRecord';
 import {
   GetPendingInvoicesReq,
@@ -17,7 +13,7 @@ import {
 import { SupplierService } from '../services/SupplierService';
 import { FiguresCard } from '../tables/InsightTables';
 import { LocationChooser, useMyLocations } from '../tables/LocationChooser';
-import { Detailview } from '../tables/locationSet';
+import { SummaryPage } from '../tables/SummaryPage';
 import { PriceTable, SalePurchase, StockTable, Suppliersummarytable } from '../tables/supplierSet';
 import { locationIdOf, useLocationFigures } from '../tables/useLocationFigures';
 import { useStockDetail } from '../tables/useStockDetail';
@@ -86,27 +82,16 @@ export function SupplierSummaryView({ supplieridref, suppliernameref }: Supplier
     load();
   }, [load, supplieridref]);
 
-  const pull = usePullToRefresh(reload);
-  const refreshing = loading || pull.refreshing;
   const name = textOf(suppliernameref).toUpperCase();
 
   return (
     <>
-      {Platform.OS === 'ios' && refreshing && (
-        <ActivityIndicator size="large" color={AppStyles.primary} />
-      )}
-      <ScrollView
-        style={[AppStyles.bg_light_gray, styles.page]}
-        contentContainerStyle={styles.content}
+      <SummaryPage
         testID="supplier-summary"
-        refreshControl={
-          <AppRefreshControl
-            refreshing={refreshing}
-            onRefresh={pull.onRefresh}
-            colors={[AppStyles.primary]}
-            tintColor={AppStyles.primary}
-          />
-        }
+        loading={loading}
+        reload={reload}
+        sheet={sheet}
+        stockdatalist={stockdatalist}
       >
         <LocationChooser location={location} locations={locations} onPick={pick} />
         <FiguresCard
@@ -132,8 +117,7 @@ export function SupplierSummaryView({ supplieridref, suppliernameref }: Supplier
             locationid={locationIdOf(location)}
           />
         ))}
-      </ScrollView>
-      <Detailview sectionorproductref={sheet} stockdatalist={stockdatalist} />
+      </SummaryPage>
       <InvoiceModal
         visible={invoice.visible}
         lines={invoice.lines}
@@ -184,10 +168,5 @@ function useInvoiceLines() {
 
   return { visible, lines, loading, open, close };
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingBottom: 20 },
-});
 
 export default SupplierSummaryView;
