@@ -84,17 +84,42 @@ interface SectionProps {
   sectiondataselect: DrillDown;
 }
 
-export function SectionSaleTable({ SectionSaledata, sectiondataselect }: SectionProps) {
+/** A card of section rows (section, division, salesmen); a tapped row drills down as `kind`. */
+function SectionRowsTable({
+  title,
+  testID,
+  kind,
+  rows,
+  drill,
+}: {
+  title: string;
+  testID: string;
+  kind: DrillKind;
+  rows: readonly Storeeditres.SectionSale[];
+  drill: DrillDown;
+}) {
   return (
     <DayReportCard
-      title="SECTION SALE"
-      testID="day-section"
+      title={title}
+      testID={testID}
       heads={SECTION_HEADS}
-      rows={SectionSaledata}
+      rows={rows}
       cells={sectionCells}
       centredColumn={EXCHANGE_COLUMN}
-      onRow={row => sectiondataselect(row.id, 'SECTIONSALE')}
+      onRow={row => drill(row.id, kind)}
       rowLabel={row => row.display}
+    />
+  );
+}
+
+export function SectionSaleTable({ SectionSaledata, sectiondataselect }: SectionProps) {
+  return (
+    <SectionRowsTable
+      title="SECTION SALE"
+      testID="day-section"
+      kind="SECTIONSALE"
+      rows={SectionSaledata}
+      drill={sectiondataselect}
     />
   );
 }
@@ -102,15 +127,12 @@ export function SectionSaleTable({ SectionSaledata, sectiondataselect }: Section
 /** The division sale; its rows read like section rows. */
 export function BarcodeSaleTable({ SectionSaledata, sectiondataselect }: SectionProps) {
   return (
-    <DayReportCard
+    <SectionRowsTable
       title="DIVISION SALE"
       testID="day-division"
-      heads={SECTION_HEADS}
+      kind="DIVISION"
       rows={SectionSaledata}
-      cells={sectionCells}
-      centredColumn={EXCHANGE_COLUMN}
-      onRow={row => sectiondataselect(row.id, 'DIVISION')}
-      rowLabel={row => row.display}
+      drill={sectiondataselect}
     />
   );
 }
@@ -148,15 +170,12 @@ export function SectionSalesmenTable({
   salesmendataselect: DrillDown;
 }) {
   return (
-    <DayReportCard
+    <SectionRowsTable
       title="SALEMEN SALE"
       testID="day-salesmen"
-      heads={SECTION_HEADS}
+      kind="SALESMENSALE"
       rows={SectionSalesmendata}
-      cells={sectionCells}
-      centredColumn={EXCHANGE_COLUMN}
-      onRow={row => salesmendataselect(row.id, 'SALESMENSALE')}
-      rowLabel={row => row.display}
+      drill={salesmendataselect}
     />
   );
 }
