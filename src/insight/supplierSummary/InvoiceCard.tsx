@@ -1,12 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../core/ui/AppStyles';
-import { appAlert } from '../../core/ui/appAlert';
 import type { GetPendingInvoicesRes } from '../records/supplierRecords';
 import { Cells, DataRow, HeaderRow, TITLE_HEIGHT } from '../tables/InsightCard';
+import { useCardToggle } from '../tables/useCardToggle';
 import { invoiceRowCells } from './supplierInvoices';
-
-export const MESSAGE_NO_INVOICES = 'Data not found';
 
 export interface InvoiceCardProps {
   invoices: readonly GetPendingInvoicesRes[];
@@ -19,15 +17,7 @@ export interface InvoiceCardProps {
  * while there are invoices; an open card whose list empties stays open.
  */
 export function InvoiceCard({ invoices, onOpen }: InvoiceCardProps) {
-  const [collapsed, setCollapsed] = useState(true);
-
-  const onBar = () => {
-    if (invoices.length > 0) {
-      setCollapsed(c => !c);
-    } else {
-      appAlert(MESSAGE_NO_INVOICES);
-    }
-  };
+  const { collapsed, onBar } = useCardToggle(invoices.length > 0, true);
 
   return (
     <View style={styles.card} testID="invoice-card">

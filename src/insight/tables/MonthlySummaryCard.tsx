@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { AppRefreshControl } from '../../core/ui/AppRefreshControl';
 import { AppStyles } from '../../core/ui/AppStyles';
-import { appAlert } from '../../core/ui/appAlert';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
 import { usePullToRefresh } from '../../core/ui/usePullToRefresh';
 import { CustomIcon } from '../../icons/CustomIcon';
@@ -25,8 +24,7 @@ import {
   summaryTitle,
   type SummaryPeriod,
 } from './monthlySummary';
-
-export const MESSAGE_NO_SUMMARY_ROWS = 'Data not found';
+import { useCardToggle } from './useCardToggle';
 
 export interface MonthlySummaryCardProps {
   variant: InsightVariant;
@@ -47,8 +45,8 @@ const HEADINGS = ['Item', 'P.Qty', 'P.Cost', 'S.Qty', 'S.Amt'];
 export function MonthlySummaryCard({ variant, dataname, id }: MonthlySummaryCardProps) {
   const look = insightVariants[variant];
   const [period, setPeriod] = useState<SummaryPeriod>(() => periodOf(new Date()));
-  const [collapsed, setCollapsed] = useState(look.summaryStartsCollapsed);
   const [summary, setSummary] = useState(() => new GetProductdatares());
+  const { collapsed, onBar } = useCardToggle(summary.items.length > 0, look.summaryStartsCollapsed);
   const [loading, setLoading] = useState(false);
   const latest = useLatestRequest();
   const shown = useRef({ period, dataname, id, variant });
@@ -89,14 +87,6 @@ export function MonthlySummaryCard({ variant, dataname, id }: MonthlySummaryCard
 
   const reload = useCallback(() => getData(false), [getData]);
   const pull = usePullToRefresh(reload);
-
-  const onBar = () => {
-    if (summary.items.length > 0) {
-      setCollapsed(c => !c);
-    } else {
-      appAlert(MESSAGE_NO_SUMMARY_ROWS);
-    }
-  };
 
   const title = `${summaryTitle(variant, dataname)} (${plainNumber(summary.description)})`;
   return (
