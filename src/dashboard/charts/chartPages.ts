@@ -54,6 +54,29 @@ function whenFontReady(then) {
 Chart.defaults.global.defaultFontFamily = "'Roboto', sans-serif";
 `;
 
+interface RobotoPageParts {
+  /** The page's own rules, inside the frame. */
+  style: string;
+  /** The body's font rules. */
+  bodyFont: string;
+  body: string;
+  data: unknown;
+  script: string;
+}
+
+/** A page in Roboto Light, drawn with chart.js and jQuery once the font is in. */
+async function robotoPage({ style, bodyFont, body, data, script }: RobotoPageParts) {
+  const font = await robotoLight();
+  return buildChartPage({
+    viewport: true,
+    style: `${font} ${frame(style)} body { ${bodyFont} }`,
+    body,
+    libraries: await loadChartLibs(['chartjs2', 'jquery']),
+    data,
+    script: PAGE_RULES + WHEN_FONT_READY + script,
+  });
+}
+
 const TOOLTIP_OF_SET = `function (item, data) {
   var set = data.datasets[item.datasetIndex];
   return set.label + ' : ' + wholeText(set.data[item.index]);
@@ -152,19 +175,16 @@ export async function settlementPage(
   model: SettlementChartModel,
   { test = false }: PageForm = {},
 ): Promise<string> {
-  const font = await robotoLight();
-  const style = test
-    ? 'body { font-weight: 300; }'
-    : '#total { font-weight: bold; text-align: center; } #chartContainer { height: 250px; }';
-  return buildChartPage({
-    viewport: true,
-    style: `${font} ${frame(style)} body { font-family: 'Roboto', sans-serif; }`,
+  return robotoPage({
+    style: test
+      ? 'body { font-weight: 300; }'
+      : '#total { font-weight: bold; text-align: center; } #chartContainer { height: 250px; }',
+    bodyFont: "font-family: 'Roboto', sans-serif;",
     body: test
       ? '<div id="total"></div><canvas id="myChart" height="200"></canvas>'
       : `<div id="total"></div>${CONTAINER}`,
-    libraries: await loadChartLibs(['chartjs2', 'jquery']),
     data: { ...model, test },
-    script: PAGE_RULES + WHEN_FONT_READY + SETTLEMENT_SCRIPT,
+    script: SETTLEMENT_SCRIPT,
   });
 }
 
@@ -215,17 +235,16 @@ $(function () {
 `;
 
 const EMPLOYEE_STYLE = '#chartContainer { height: 450px; } #myChart { min-height: 350px; }';
+const BOLD_ROBOTO = "font-family: 'Roboto', sans-serif; font-weight: bold;";
 
 /** Employees (outer ring) and leave (inner ring) per section, under the title "Absentees". */
 export async function employeePage(model: EmployeeChartModel): Promise<string> {
-  const font = await robotoLight();
-  return buildChartPage({
-    viewport: true,
-    style: `${font} ${frame(EMPLOYEE_STYLE)} body { font-family: 'Roboto', sans-serif; font-weight: bold; }`,
+  return robotoPage({
+    style: EMPLOYEE_STYLE,
+    bodyFont: BOLD_ROBOTO,
     body: CONTAINER,
-    libraries: await loadChartLibs(['chartjs2', 'jquery']),
     data: model,
-    script: PAGE_RULES + WHEN_FONT_READY + EMPLOYEE_SCRIPT,
+    script: EMPLOYEE_SCRIPT,
   });
 }
 
@@ -260,14 +279,12 @@ $(function () {
 export async function testEmployeePage(
   model: ReturnType<typeof testEmployeeChartModel>,
 ): Promise<string> {
-  const font = await robotoLight();
-  return buildChartPage({
-    viewport: true,
-    style: `${font} ${frame('#chartContainer { height: 300px; }')} body { font-family: 'Roboto', sans-serif; font-weight: bold; }`,
+  return robotoPage({
+    style: '#chartContainer { height: 300px; }',
+    bodyFont: BOLD_ROBOTO,
     body: CONTAINER,
-    libraries: await loadChartLibs(['chartjs2', 'jquery']),
     data: model,
-    script: PAGE_RULES + WHEN_FONT_READY + TEST_EMPLOYEE_SCRIPT,
+    script: TEST_EMPLOYEE_SCRIPT,
   });
 }
 
