@@ -69,7 +69,6 @@ interface Shown {
 function DashboardFigures() {
   const [shown, setShown] = useState<Shown>(() => ({ date: new Date(), refreshed: '' }));
   const [answer, setAnswer] = useState<DashboardData | undefined>(undefined);
-  const [figures, setFigures] = useState(NO_FIGURES);
   const [loading, setLoading] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [index, setIndex] = useState(0);
@@ -94,7 +93,6 @@ function DashboardFigures() {
           const data = readReplyRecord(DashboardData, reply.value);
           setShown({ date, refreshed: refreshTime(startedAt) });
           setAnswer(data);
-          setFigures(cardFigures(data));
         } else if (reply.value !== null && reply.value !== undefined && reply.value !== '') {
           console.log('getDashboardetails answered no figures');
         }
@@ -144,6 +142,7 @@ function DashboardFigures() {
     return <AppLoader />;
   }
   const routes = answer ? dashboardRoutes(answer) : [];
+  const figures = answer ? cardFigures(answer) : NO_FIGURES;
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
