@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../core/ui/AppStyles';
+import { rowColor } from '../../core/ui/rowColor';
 import type { financetwodata } from '../../insight/records/supplierRecords';
 import { asReceived } from './financeSummary';
-import { rowTint, TableCard, tableStyles } from './tableCard';
+import { TableCard, tableStyles } from './tableCard';
 
 export interface FinancceTableProps {
   heading: string;
@@ -15,7 +16,7 @@ export function FinancceTable({ heading, stockdata }: FinancceTableProps) {
   return (
     <TableCard heading={heading}>
       {stockdata.map((row, index) => (
-        <View key={index} style={[styles.row, { backgroundColor: rowTint(index) }]}>
+        <View key={index} style={[styles.row, { backgroundColor: rowColor(index) }]}>
           <Text style={[AppStyles.h6, AppStyles.text_black, tableStyles.name]}>{row.name}</Text>
           <Text style={[AppStyles.h6, AppStyles.text_black, tableStyles.right]}>
             {asReceived(row.value)}

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../core/ui/AppStyles';
+import { rowColor } from '../../core/ui/rowColor';
 import { ZeroDecimalFormat } from '../../core/ui/NumberFormats';
 import type { finance4data } from '../../insight/records/supplierRecords';
 import { asReceived } from './financeSummary';
-import { rowTint, TableCard, tableStyles } from './tableCard';
+import { TableCard, tableStyles } from './tableCard';
 
 export interface Finance4TableProps {
   heading: string;
@@ -28,7 +29,7 @@ export function Finance4Table({ heading, stockdata }: Finance4TableProps) {
   return (
     <TableCard heading={heading} head={head}>
       {stockdata.map((row, index) => (
-        <View key={index} style={[styles.row, styles.line, { backgroundColor: rowTint(index) }]}>
+        <View key={index} style={[styles.row, styles.line, { backgroundColor: rowColor(index) }]}>
           <Text style={[...cell, tableStyles.name, styles.period]}>{row.name}</Text>
           <Text style={[...cell, tableStyles.centred]}>{asReceived(row.amount_30d)}</Text>
           <Text style={[...cell, tableStyles.centred]}>{ZeroDecimalFormat(row.amount_90d)}</Text>

@@ -2,9 +2,6 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../core/ui/AppStyles';
 
-/** Rows at even positions are white, the others a light tint. */
-export const rowTint = (index: number) => (index % 2 === 0 ? AppStyles.white : AppStyles.Appcolor3);
-
 /**
  * The card of the finance tables: a title band, an optional head row, and the rows in an area
  * at most 200 high that scrolls inside the screen's own scroll view.

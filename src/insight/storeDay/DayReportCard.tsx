@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../core/ui/AppStyles';
-import { rowColor } from '../tables/InsightCard';
+import { rowColor } from '../../core/ui/rowColor';
 
 /*
  * The look every day-report card shares: a rounded, raised card with a title band, optional

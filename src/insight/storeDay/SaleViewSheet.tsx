@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../core/ui/AppBottomSheet';
 import { AppStyles } from '../../core/ui/AppStyles';
+import { rowColor } from '../../core/ui/rowColor';
 import type { Store360sales } from '../records/storeRecords';
-import { rowColor } from '../tables/InsightCard';
 import { formattedNumber } from '../tables/insightVariants';
 import { drillKinds, type DrillKind } from './dayReport';
 

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppStyles } from '../../core/ui/AppStyles';
+import { rowColor } from '../../core/ui/rowColor';
 
 /*
  * The look every insight card shares: a rounded white-bordered card with a shadow, a title bar in
@@ -18,10 +19,6 @@ import { AppStyles } from '../../core/ui/AppStyles';
 
 export const TITLE_HEIGHT = 40;
 export const ROW_HEIGHT = 38;
-
-export function rowColor(index: number): string {
-  return index % 2 === 0 ? AppStyles.white : AppStyles.Appcolor3;
-}
 
 export function InsightCard({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
