@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { PrinterComponent } from '../../core/devices/PrinterComponent';
@@ -16,6 +16,7 @@ import { showMessageBox } from '../../core/ui/messageBox';
 import { useCallsOut } from '../../core/ui/useCallsOut';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
+import { useMounted } from '../../core/ui/useMounted';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
 import { textOf } from '../deskReplies';
@@ -64,20 +65,13 @@ export function CustomerBillsView({ goback }: CustomerBillsViewProps) {
   const searches = useLatestRequest();
   const reprinting = useInFlight();
   const sheet = useRef<AppBottomSheetHandle>(null);
-  const here = useRef(true);
+  const here = useMounted();
   const leave = useRef(goback);
   leave.current = goback;
   const mobileNow = useRef(mobile);
   mobileNow.current = mobile;
   /** Counts the lists shown; a row's lines that come for an earlier list are dropped. */
   const listTurn = useRef(0);
-
-  useEffect(() => {
-    here.current = true;
-    return () => {
-      here.current = false;
-    };
-  }, []);
 
   const getData = useCallback(async () => {
     const typed = mobileNow.current;
@@ -120,7 +114,7 @@ export function CustomerBillsView({ goback }: CustomerBillsViewProps) {
         ]);
       }
     }
-  }, [searches, track]);
+  }, [here, searches, track]);
   const getDataAgain = useRef(getData);
   getDataAgain.current = getData;
 
@@ -150,7 +144,7 @@ export function CustomerBillsView({ goback }: CustomerBillsViewProps) {
         }
       }
     },
-    [track],
+    [here, track],
   );
   const getBilldetailsAgain = useRef(getBilldetails);
   getBilldetailsAgain.current = getBilldetails;
@@ -186,7 +180,7 @@ export function CustomerBillsView({ goback }: CustomerBillsViewProps) {
           }
         }
       }),
-    [reprinting, store, track],
+    [here, reprinting, store, track],
   );
 
   const name = textOf(customer.name);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { AppBarcodeScanner } from '../../core/devices/AppBarcodeScanner';
 import { logCallFailure } from '../../core/net/logCallFailure';
@@ -13,6 +13,7 @@ import { showMessageBox } from '../../core/ui/messageBox';
 import { useCallsOut } from '../../core/ui/useCallsOut';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
+import { useMounted } from '../../core/ui/useMounted';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
 import type { GetQuestionsForFeedbackRes } from '../records/customerReplies';
@@ -62,14 +63,7 @@ export function CustomerFeedbackView() {
   const saving = useInFlight();
   const questionLoads = useLatestRequest();
   const lookups = useLatestRequest();
-  const here = useRef(true);
-
-  useEffect(() => {
-    here.current = true;
-    return () => {
-      here.current = false;
-    };
-  }, []);
+  const here = useMounted();
 
   const loadQuestions = useCallback(async () => {
     const reply = await questionLoads.run(() => new CustomerService().getQuestionsForFeedback());
@@ -93,7 +87,7 @@ export function CustomerFeedbackView() {
         logCallFailure('customerFeedback opening', error);
       }
     });
-  }, [loadQuestions, track]);
+  }, [here, loadQuestions, track]);
 
   const lookupBill = useCallback(
     (text: string) =>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import logoLight from '../../assets/logo_light.png';
@@ -17,6 +17,7 @@ import { appAlert, appAlert1 } from '../../core/ui/appAlert';
 import { useCallsOut } from '../../core/ui/useCallsOut';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
+import { useMounted } from '../../core/ui/useMounted';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
 import { SearchCustomerByMobileNoRes } from '../records/customerReplies';
@@ -40,14 +41,7 @@ export function CustomerTokenView() {
   const asking = useInFlight();
   const lookups = useLatestRequest();
   const sheet = useRef<AppBottomSheetHandle>(null);
-  const here = useRef(true);
-
-  useEffect(() => {
-    here.current = true;
-    return () => {
-      here.current = false;
-    };
-  }, []);
+  const here = useMounted();
 
   // Slips kept while no printer is chosen print once the sheet reports a choice.
   const [prints] = useState(() =>

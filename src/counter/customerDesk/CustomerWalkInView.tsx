@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { logCallFailure } from '../../core/net/logCallFailure';
@@ -10,6 +10,7 @@ import { AppView } from '../../core/ui/AppView';
 import { appAlert } from '../../core/ui/appAlert';
 import { showMessageBox } from '../../core/ui/messageBox';
 import { useInFlight } from '../../core/ui/useInFlight';
+import { useMounted } from '../../core/ui/useMounted';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
 import { CustomerService } from '../services/CustomerService';
@@ -39,14 +40,7 @@ export function CustomerWalkInView() {
   const [reasons, setReasons] = useState<readonly string[]>(FIRST_REASONS);
   const [slot, setSlot] = useState<SetType | undefined>(undefined);
   const saving = useInFlight();
-  const here = useRef(true);
-
-  useEffect(() => {
-    here.current = true;
-    return () => {
-      here.current = false;
-    };
-  }, []);
+  const here = useMounted();
 
   const save = () =>
     saving.run(async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { BuyingCompanyRes } from '../../core/models/BuyingCompanyRes';
@@ -9,6 +9,7 @@ import { AppLoader2 } from '../../core/ui/AppLoader2';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
 import { useInFlight } from '../../core/ui/useInFlight';
+import { useMounted } from '../../core/ui/useMounted';
 import { plainNumber } from '../itemlocator/itemLocatorFormat';
 import { StockAuditService } from './StockAuditService';
 import { Stocklist } from './Stocklist';
@@ -87,14 +88,7 @@ export function StockSyncReviewview({ Company, location, syncdata }: StockSyncRe
   const [index, setIndex] = useState(0);
   const [saved, setSaved] = useState(false);
   const syncing = useInFlight();
-  const here = useRef(true);
-
-  useEffect(() => {
-    here.current = true;
-    return () => {
-      here.current = false;
-    };
-  }, []);
+  const here = useMounted();
 
   const onSync = () => {
     if (saved) {

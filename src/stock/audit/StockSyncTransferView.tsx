@@ -11,6 +11,7 @@ import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
 import { AppView } from '../../core/ui/AppView';
 import { useInFlight } from '../../core/ui/useInFlight';
+import { useMounted } from '../../core/ui/useMounted';
 import { ProductService } from '../../insight/services/ProductService';
 import { SupplierService } from '../../insight/services/SupplierService';
 import {
@@ -103,10 +104,9 @@ export function StockSyncTransferView({
   const [sheetWord, setSheetWord] = useState<PageWord | ''>('');
   const comparing = useInFlight();
   const sheet = useRef<AppBottomSheetHandle>(null);
-  const here = useRef(true);
+  const here = useMounted();
 
   useEffect(() => {
-    here.current = true;
     const audit = new StockAuditService();
     loadFilterLists({
       product: () => new ProductService().getProduct(),
@@ -130,10 +130,7 @@ export function StockSyncTransferView({
         appAlert(result.message);
       }
     });
-    return () => {
-      here.current = false;
-    };
-  }, []);
+  }, [here]);
 
   const botomsheet = (word: PageWord) => {
     setSheetWord(word);
