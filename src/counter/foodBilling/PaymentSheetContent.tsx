@@ -57,6 +57,44 @@ function PayButton({
   );
 }
 
+/** A way to pay that needs a provider: the button that opens the providers, then its pay button. */
+function ProviderPayRow({
+  open,
+  chosen,
+  placeholder,
+  payLabel,
+  disabled,
+  paying,
+  onToggle,
+  onPay,
+}: {
+  open: boolean;
+  chosen: paymentmode;
+  /** The provider button's text until one is chosen. */
+  placeholder: string;
+  payLabel: string;
+  disabled: boolean;
+  paying: boolean;
+  onToggle: () => void;
+  onPay: () => void;
+}) {
+  return (
+    <View style={[AppStyles.flex_row, AppStyles.align_items_center, styles.row]}>
+      <AppButton
+        accessibilityRole="button"
+        aria-expanded={open}
+        appearance={AppButtonApearance.outline}
+        color={AppButtonColors.primary}
+        onPress={onToggle}
+        style={AppStyles.flex_1}
+      >
+        {chosen.id ? chosen.name : placeholder}
+      </AppButton>
+      <PayButton label={payLabel} disabled={disabled} paying={paying} onPress={onPay} />
+    </View>
+  );
+}
+
 /** The payment sheet: the bill's lines, its totals and the three ways to pay it. */
 export function PaymentSheetContent({
   bill,
@@ -143,42 +181,26 @@ export function PaymentSheetContent({
           onPress={() => onPay('CASH')}
         />
       </View>
-      <View style={[AppStyles.flex_row, AppStyles.align_items_center, styles.row]}>
-        <AppButton
-          accessibilityRole="button"
-          aria-expanded={upiOpen}
-          appearance={AppButtonApearance.outline}
-          color={AppButtonColors.primary}
-          onPress={onToggleUpi}
-          style={AppStyles.flex_1}
-        >
-          {chosenUpi.id ? chosenUpi.name : 'Select UPI'}
-        </AppButton>
-        <PayButton
-          label="UPI Pay"
-          disabled={cannotPay}
-          paying={paying}
-          onPress={() => onPay('UPI')}
-        />
-      </View>
-      <View style={[AppStyles.flex_row, AppStyles.align_items_center, styles.row]}>
-        <AppButton
-          accessibilityRole="button"
-          aria-expanded={bankOpen}
-          appearance={AppButtonApearance.outline}
-          color={AppButtonColors.primary}
-          onPress={onToggleBank}
-          style={AppStyles.flex_1}
-        >
-          {chosenBank.id ? chosenBank.name : 'Select bank'}
-        </AppButton>
-        <PayButton
-          label="Card Pay"
-          disabled={cannotPay}
-          paying={paying}
-          onPress={() => onPay('BANK')}
-        />
-      </View>
+      <ProviderPayRow
+        open={upiOpen}
+        chosen={chosenUpi}
+        placeholder="Select UPI"
+        payLabel="UPI Pay"
+        disabled={cannotPay}
+        paying={paying}
+        onToggle={onToggleUpi}
+        onPay={() => onPay('UPI')}
+      />
+      <ProviderPayRow
+        open={bankOpen}
+        chosen={chosenBank}
+        placeholder="Select bank"
+        payLabel="Card Pay"
+        disabled={cannotPay}
+        paying={paying}
+        onToggle={onToggleBank}
+        onPay={() => onPay('BANK')}
+      />
     </View>
   );
 }
