@@ -2,27 +2,15 @@
  * @jest-environment node
  */
 import { bundlesState } from '../routes/bundles';
-import { startDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
+import { startSignedIn } from '../testing/startSignedIn';
 
 let server: DevServer;
 let base: string;
 let token: string;
 
 beforeAll(async () => {
-  server = await startDevServer();
-  base = `${server.url}/orvopos`;
-  const response = await fetch(`${base}/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username: 'stock',
-      password: 'stock123',
-      client_id: server.ctx.clientId,
-      client_secret: server.ctx.clientSecret,
-    }).toString(),
-  });
-  token = ((await response.json()) as { access_token: string }).access_token;
+  ({ server, base, token } = await startSignedIn('stock', 'stock123'));
 });
 afterAll(() => server.close());
 
