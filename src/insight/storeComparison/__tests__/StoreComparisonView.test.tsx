@@ -20,25 +20,9 @@ jest.mock('../../services/Store360Service', () => ({
 
 // The phone's date dialog, answering with the day the test sets.
 const mockPick = { day: new Date(2025, 0, 10, 9, 0) };
-jest.mock('../../../core/ui/AppDateTimePicker', () => {
-  const { Pressable, Text } = require('react-native');
-  return {
-    AppDateTimePicker: (props: {
-      VisibleDate: (v: boolean) => void;
-      selectedDate: (d: Date) => void;
-    }) => (
-      <Pressable
-        role="button"
-        onPress={() => {
-          props.VisibleDate(false);
-          props.selectedDate(mockPick.day);
-        }}
-      >
-        <Text>Choose the day</Text>
-      </Pressable>
-    ),
-  };
-});
+jest.mock('../../../core/ui/AppDateTimePicker', () =>
+  require('../../../test-utils/datePickerMock').datePickerMock(() => mockPick.day),
+);
 
 function later() {
   let resolve!: (value: unknown) => void;
