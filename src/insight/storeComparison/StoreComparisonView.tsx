@@ -82,13 +82,12 @@ const renderDay: ListRenderItem<ComparisonDay> = ({ item }) => (
  * answer to the newest request is shown; a failed one leaves the last answer on screen.
  */
 export function StoreComparisonView({ locationid, locationname }: StoreComparisonViewProps) {
-  const [at, setAt] = useState<MonthOf>(() => currentMonth(new Date()));
   const [plus, setPlus] = useState(false);
   const [reply, setReply] = useState(() => new StoreComparisonres());
   const [loading, setLoading] = useState(false);
   const [fromOpen, setFromOpen] = useState(false);
   const [toOpen, setToOpen] = useState(false);
-  const month = useRef(at);
+  const month = useRef<MonthOf>(currentMonth(new Date()));
   const kept = useRef<PickedDates>({ fromdate: null, todate: null });
   const latest = useLatestRequest();
   const location = useRef(locationid);
@@ -130,7 +129,6 @@ export function StoreComparisonView({ locationid, locationname }: StoreCompariso
   const stepMonth = (step: -1 | 1) => {
     const next = stepMonthIndex(month.current, step);
     month.current = next;
-    setAt(next);
     getcomparisondata(next, undefined, true);
   };
 
