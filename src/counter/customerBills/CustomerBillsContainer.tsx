@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback } from 'react';
-import type { RootStackParamList } from '../../app/routes';
+import React from 'react';
+import { useGoBack } from '../../app/useGoBack';
 import { CustomerBillsView } from './CustomerBillsView';
 
 /**
@@ -9,14 +7,7 @@ import { CustomerBillsView } from './CustomerBillsView';
  * back; opened straight from an address it goes to the home grid instead.
  */
 export function CustomerBillsContainer() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const goback = useCallback(() => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      navigation.navigate('homemodule', { screen: 'home' });
-    }
-  }, [navigation]);
+  const goback = useGoBack();
   return <CustomerBillsView goback={goback} />;
 }
 
