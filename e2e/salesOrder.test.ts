@@ -229,3 +229,16 @@ describe('a new sales order', () => {
     await button(page, 'Add Retail Customer').waitFor();
   });
 });
+
+describe('a closed sheet', () => {
+  it('lets go of the focus at once: a field tapped right after it closes takes the typing', async () => {
+    const page = await app.newPage();
+    await openCustomers(page);
+    await button(page, 'Add Retail Customer').click();
+    await sheet(page).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByPlaceholder('Search').click();
+    await page.keyboard.type('sI');
+    assert.equal(await page.getByPlaceholder('Search').inputValue(), 'sI');
+  });
+});

@@ -137,7 +137,14 @@ export function AppBottomSheet({
   );
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible={visible}
+      // In the browser a modal keeps its focus trap until its fade-out ends, so a field tapped in
+      // that moment would lose the focus to a sheet already gone: there it closes at once.
+      animationType={visible || Platform.OS !== 'web' ? 'fade' : 'none'}
+      onRequestClose={dismiss}
+    >
       {/* A modal is a window of its own on Android: gestures inside need their own root. */}
       <GestureHandlerRootView style={AppStyles.flex_1}>
         <KeyboardAvoidingView
