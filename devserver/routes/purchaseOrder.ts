@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { fixture, stateOf, type DevContext } from '../context';
 import { withAuth } from './auth';
-import { NO_ITEM, itemOf, num, type Row } from './requestBody';
+import { referenceLists } from './reference';
+import { NO_ITEM, itemOf, num, text, type Row } from './requestBody';
 
 /**
  * The purchase orders of one server instance. Route modules of the purchase order area share it:
@@ -13,6 +14,8 @@ export interface PurchaseOrderState {
   orders: Row[];
   /** The ChangeMobilePO requests received, as they came. */
   changes: Row[];
+  /** The AddMobilePO requests that were saved, as they came. */
+  added: Row[];
   nextId: number;
   /** The number part of the next "PO-nnnn". */
   nextPono: number;
@@ -26,6 +29,7 @@ export function purchaseOrderState(ctx: DevContext): PurchaseOrderState {
     return {
       orders,
       changes: [],
+      added: [],
       nextId: Math.max(0, ...ids) + 1,
       nextPono: Math.max(2400, ...ponos) + 1,
     };
@@ -108,7 +112,93 @@ function itemRows(order: Row): Row[] {
   );
 }
 
-/** Purchase orders: the lists by supplier, update or clone, change, delete and the item rows. */
+const WHOLE_TEXT = /^\d+$/;
+
+/** The supplier's newest orders, at most `count`. */
+function lastOrders(state: PurchaseOrderState, supplierid: number, count: number): Row[] {
+  return state.orders.filter(o => o.supplierid === supplierid).slice(0, count);
+}
+
+/**
+ * A new order for one design ("AddMobilePO"), checked as the back office checks it; the order as
+ * the lists show it, or the message of the first thing wrong with it.
+ */
+function newOrder(ctx: DevContext, item: Row): Row | string {
+  const lists = referenceLists(ctx);
+  const named = (list: Row[], id: unknown) =>
+    typeof id === 'number' && id > 0 ? list.find(row => row.id === id) : undefined;
+  const supplier = named(lists.SUPPLIER, item.supplierid);
+  if (!supplier) {
+    return 'Choose a supplier the back office knows.';
+  }
+  if (typeof item.designid !== 'string' || item.designid.trim() === '') {
+    return 'The order needs a design.';
+  }
+  const product = named(lists.PRODUCTS, item.productid);
+  if (!product) {
+    return 'Choose a product the back office knows.';
+  }
+  if (!named(lists.BRAND, item.brandid)) {
+    return 'Choose a brand the back office knows.';
+  }
+  if (!isWholeNumber(item.price) || !isWholeNumber(item.qty)) {
+    return 'The price and the quantity must be whole numbers.';
+  }
+  const sizeId = (name: string, position: number) =>
+    num(lists.SIZE.find(size => size.name === name)?.id) || position + 1;
+  let sizes: Row[];
+  if (Array.isArray(item.sizelist) && item.sizelist.length > 0) {
+    const cells = item.sizelist as Row[];
+    if (cells.some(cell => typeof cell?.qty !== 'string' || !WHOLE_TEXT.test(cell.qty))) {
+      return 'Every size quantity must be a whole number of 0 or more, as text.';
+    }
+    sizes = cells.map((cell, i) => ({
+      id: sizeId(text(cell.name), i),
+      name: text(cell.name),
+      qty: Number(cell.qty),
+    }));
+  } else {
+    const name = text(item.sizegroup);
+    sizes = [{ id: sizeId(name, 0), name, qty: item.qty }];
+  }
+  const qty = sizes.reduce((sum, size) => sum + num(size.qty), 0);
+  if (qty <= 0) {
+    return 'The order needs a quantity above 0.';
+  }
+  return {
+    transportname: '',
+    transportid: 0,
+    pono: '',
+    podate: typeof item.podate === 'string' ? item.podate : new Date().toISOString(),
+    supplierid: supplier.id,
+    supplier: supplier.name,
+    product: product.name,
+    qty,
+    location: '',
+    locationid: 0,
+    items: [{ design: item.designid, price: item.price, cloneid: 0, items: sizes }],
+    clone: false,
+  };
+}
+
+/** The saved order as "AddMobilePO" answers it. */
+const savedAnswer = (order: Row): Row => ({
+  id: order.id,
+  pono: order.pono,
+  podate: order.podate,
+  supplierid: order.supplierid,
+  supplier: order.supplier,
+  product: order.product,
+  qty: order.qty,
+  items: order.items,
+  transportname: order.transportname,
+  transportid: order.transportid,
+});
+
+/**
+ * Purchase orders: the lists by supplier, a supplier's last orders, a new order, update or clone,
+ * change, delete and the item rows.
+ */
 export const purchaseOrderRoutes = (app: FastifyInstance, ctx: DevContext): void => {
   withAuth(app, ctx, scope => {
     // 0 lists the orders of every supplier.
@@ -123,6 +213,32 @@ export const purchaseOrderRoutes = (app: FastifyInstance, ctx: DevContext): void
         return supplierid === 0 ? orders : orders.filter(o => o.supplierid === supplierid);
       },
     );
+
+    scope.get<{ Params: { supplierid: string } }>(
+      '/PurchaseorderService/SearchMobilePO/:supplierid/1/10',
+      async (req, reply) => {
+        const supplierid = Number(req.params.supplierid);
+        if (!/^\d+$/.test(req.params.supplierid) || !Number.isSafeInteger(supplierid)) {
+          return badRequest(reply, 'The supplier must be an id.');
+        }
+        return lastOrders(purchaseOrderState(ctx), supplierid, 10);
+      },
+    );
+
+    scope.post('/PurchaseorderService/AddMobilePO', async (req, reply) => {
+      const item = itemOf(req.body);
+      if (!item) {
+        return reply.code(400).send(NO_ITEM);
+      }
+      const order = newOrder(ctx, item);
+      if (typeof order === 'string') {
+        return badRequest(reply, order);
+      }
+      const state = purchaseOrderState(ctx);
+      const saved = addPurchaseOrder(state, order);
+      state.added.push(item);
+      return savedAnswer(saved);
+    });
 
     // `clone` false saves the changes to the order; true adds a copy of it with a number of its
     // own. An order the server doesn't know answers false.

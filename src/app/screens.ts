@@ -16,6 +16,7 @@ import { StoreeditContainer } from '../insight/storeDay/StoreeditContainer';
 import { DesignContainer } from '../orders/design/DesignContainer';
 import { InboxContainer } from '../orders/intray/InboxContainer';
 import { PurchaseorderContainer } from '../orders/purchase/PurchaseorderContainer';
+import { PurchaseOrderNewContainer } from '../orders/purchase/PurchaseOrderNewContainer';
 import { SaleOrderNewContainer } from '../orders/sales/SaleOrderNewContainer';
 import { SalesorderContainer } from '../orders/sales/SalesorderContainer';
 import { StoreContainer } from '../insight/store/StoreContainer';
@@ -37,7 +38,6 @@ import { MetercutContainer } from '../stock/metercut/MetercutContainer';
 import { StockInwardContainer } from '../stock/inward/StockInwardContainer';
 import { StockInwardSummaryScanContainer } from '../stock/inward/StockInwardSummaryScanContainer';
 import { HomeModuleNavigation } from './HomeModuleNavigation';
-import { placeholderFor } from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
 
 type StackScreens = {
@@ -63,7 +63,7 @@ export const stackScreens: StackScreens = {
   storeComparison: StoreComparisonContainer,
   storelocationSummary: StoreLocationSummaryContainer,
   purchaseorder: PurchaseorderContainer,
-  purchaseordernew: placeholderFor('purchaseordernew'),
+  purchaseordernew: PurchaseOrderNewContainer,
   salesorder: SalesorderContainer,
   saleordernew: SaleOrderNewContainer,
   inbox: InboxContainer,

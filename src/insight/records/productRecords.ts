@@ -215,6 +215,19 @@ export class getTypeRes extends ReferenceAttributeRow {}
 export class getMaterialRes extends ReferenceAttributeRow {}
 export class getColorRes extends ReferenceAttributeRow {}
 
+/** A row of the "SIZEGROUPLIST" list: a named group of sizes, in the order they are ordered in. */
+export class getSizeGroupRes {
+  Item1 = '';
+  Item2: string[] = [];
+}
+
+/** A row of the "SIZEGROUPINGS" list: a named range of sizes. */
+export class getSizeGroupingsRes {
+  id = 0;
+  Item1 = '';
+  Item2: string[] = [];
+}
+
 /** One page of the approvals in-tray: rows after `lastvisitedid` (0 for the first page). */
 export class getIntrayListReq {
   lastvisitedid = 0;

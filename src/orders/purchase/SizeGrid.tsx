@@ -16,7 +16,8 @@ export interface SizeGridProps {
   disabled: boolean;
 }
 
-function Step({
+/** A plus or minus button of a size grid. */
+export function SizeStep({
   label,
   by,
   onPress,
@@ -56,7 +57,7 @@ export function SizeGrid({ line, onStepAll, onStepSize, onTypeSize, disabled }: 
         <AppText style={[AppStyles.h6, AppStyles.font_weight_bold, AppStyles.text_black]}>
           A
         </AppText>
-        <Step
+        <SizeStep
           label={`All sizes of ${line.design} up`}
           by={1}
           onPress={() => onStepAll(1)}
@@ -68,7 +69,7 @@ export function SizeGrid({ line, onStepAll, onStepSize, onTypeSize, disabled }: 
         >
           {String(lineSum(line))}
         </AppText>
-        <Step
+        <SizeStep
           label={`All sizes of ${line.design} down`}
           by={-1}
           onPress={() => onStepAll(-1)}
@@ -80,7 +81,7 @@ export function SizeGrid({ line, onStepAll, onStepSize, onTypeSize, disabled }: 
           <AppText numberOfLines={1} style={[AppStyles.h7, AppStyles.text_black]}>
             {size.name}
           </AppText>
-          <Step
+          <SizeStep
             label={`Size ${size.name} of ${line.design} up`}
             by={1}
             onPress={() => onStepSize(i, 1)}
@@ -95,7 +96,7 @@ export function SizeGrid({ line, onStepAll, onStepSize, onTypeSize, disabled }: 
             selectTextOnFocus
             style={[AppStyles.h6, AppStyles.text_black, styles.field]}
           />
-          <Step
+          <SizeStep
             label={`Size ${size.name} of ${line.design} down`}
             by={-1}
             onPress={() => onStepSize(i, -1)}

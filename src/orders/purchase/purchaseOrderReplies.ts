@@ -3,8 +3,12 @@
  * record its caller reads is a failure with a message, never an empty success.
  */
 import dayjs from 'dayjs';
-import { readRecord } from '../../core/models/records';
-import { getPurchaseOrderListRes, getSuppliersRes } from './purchaseOrderRecords';
+import { readRecord, type RecordClass } from '../../core/models/records';
+import {
+  getPurchaseOrderListRes,
+  getSupplierLastOrderRes,
+  getSuppliersRes,
+} from './purchaseOrderRecords';
 
 export const MESSAGE_UNREADABLE = "The server's answer could not be read.";
 
@@ -43,6 +47,16 @@ export function readOrders(reply: unknown): getPurchaseOrderListRes[] {
 /** The supplier rows of a supplier list reply. */
 export function readSuppliers(reply: unknown): getSuppliersRes[] {
   return listRows(reply).map(row => readRecord(getSuppliersRes, row));
+}
+
+/** The rows of a reference list reply, each a full record of `type`. */
+export function readRows<T extends object>(type: RecordClass<T>, reply: unknown): T[] {
+  return listRows(reply).map(row => readRecord(type, row));
+}
+
+/** A supplier's previous orders. */
+export function readLastOrders(reply: unknown): getSupplierLastOrderRes[] {
+  return readRows(getSupplierLastOrderRes, reply);
 }
 
 /** An order's date as the card shows it, "DD-MM-YYYY" in the phone's time; "" without one. */
