@@ -39,12 +39,14 @@ import {
   type Chosen,
   type NewOrderForm,
 } from './newPurchaseOrder';
+import { DesignPhotoButton } from './DesignPhotoButton';
 import { ChoiceCard, PickList } from './NewOrderPickers';
 import { PreviousOrders } from './PreviousOrders';
 import { getSuppliersRes, type SizeItem } from './purchaseOrderRecords';
 import { MESSAGE_UNREADABLE } from './purchaseOrderReplies';
 import { PurchaseorderService } from './PurchaseorderService';
 import { SizeCellGrid } from './SizeCellGrid';
+import { useDesignPhoto } from './useDesignPhoto';
 import { useNewOrderLists } from './useNewOrderLists';
 
 export interface PurchaseOrderNewViewProps {
@@ -151,6 +153,7 @@ export function PurchaseOrderNewView({ supplier, goback }: PurchaseOrderNewViewP
 
   const { lists, sizeLists, previous, loading, load, loadPrevious, emptyLists } =
     useNewOrderLists(tell);
+  const photo = useDesignPhoto(tell);
 
   // The opening steps, again after every "Add Another".
   useEffect(() => {
@@ -194,6 +197,10 @@ export function PurchaseOrderNewView({ supplier, goback }: PurchaseOrderNewViewP
     [],
   );
 
+  /** `HandleImage`: the camera ("camera") or the gallery ("file"). */
+  const HandleImage = (source: 'camera' | 'file') =>
+    photo.take(source === 'camera' ? 'camera' : 'library');
+
   const form: NewOrderForm = {
     companyid,
     colourMode,
@@ -219,6 +226,7 @@ export function PurchaseOrderNewView({ supplier, goback }: PurchaseOrderNewViewP
     setPrice('');
     setQuantity('');
     setCells([]);
+    photo.clear();
     setChosenSupplier(new getSuppliersRes());
     setChoices(noChoices());
     emptyLists();
@@ -233,7 +241,13 @@ export function PurchaseOrderNewView({ supplier, goback }: PurchaseOrderNewViewP
         appAlert(problem);
         return;
       }
-      const req = newOrderRequest(form, new Date());
+      // A photo still on its way goes with the order once its upload has answered.
+      const image = await photo.settled();
+      if (!image.ok) {
+        tell(image.message);
+        return;
+      }
+      const req = newOrderRequest({ ...form, imageid: image.imageid }, new Date());
       try {
         const answer = await new PurchaseorderService().savePurchaseOrderList(req);
         if (!isRecord(answer)) {
@@ -336,6 +350,7 @@ export function PurchaseOrderNewView({ supplier, goback }: PurchaseOrderNewViewP
             autoCorrect={false}
             containerstyle={AppStyles.flex_1}
           />
+          <DesignPhotoButton uri={photo.uri} onTake={HandleImage} />
           <View style={styles.gap}>
             <AppBarcodeScanner onScan={setDesign} />
           </View>

@@ -8,6 +8,14 @@ import { getSuppliersRes } from '../purchaseOrderRecords';
 jest.mock('../../../core/ui/messageBox', () =>
   jest.requireActual('../../../core/ui/messageBox.web'),
 );
+// The loader as its message alone: its fade is the overlay's own business.
+jest.mock('../../../core/ui/AppLoader2', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    AppLoader2: ({ visible, message }: { visible?: boolean; message?: string }) =>
+      visible ? <Text>{message}</Text> : null,
+  };
+});
 
 type Answer = () => Promise<unknown>;
 const mockLists: Record<string, unknown[]> = {};
@@ -60,6 +68,23 @@ jest.mock('../PurchaseorderService', () => ({
   },
 }));
 
+const mockPhotos = {
+  picked: [] as ({ uri: string; name: string; type: string } | undefined)[],
+  uploads: [] as Answer[],
+  sent: 0,
+};
+jest.mock('../../../core/devices/imagePicker', () => ({
+  pickImage: async () => mockPhotos.picked.shift(),
+}));
+jest.mock('../../../stock/barcodeimage/BarcodeImageService', () => ({
+  BarcodeImageService: class {
+    saveImage = () => {
+      mockPhotos.sent += 1;
+      return mockLater(mockPhotos.uploads.shift() ?? (async () => ({ id: 1 })));
+    };
+  },
+}));
+
 const answer =
   (value: unknown): Answer =>
   () =>
@@ -68,6 +93,23 @@ const failing =
   (error: HttpError): Answer =>
   () =>
     Promise.reject(error);
+
+/** An answer that comes only when the test lets it. */
+function held(value: unknown) {
+  let release = () => {};
+  const reply: Answer = () =>
+    new Promise(resolve => {
+      release = () => resolve(value);
+    });
+  return { reply, release: () => release() };
+}
+const photo = (name: string) => ({ uri: `file:///photos/${name}`, name, type: 'image/jpeg' });
+const thumbnail = () => screen.queryByTestId('design-photo')?.props.source?.uri;
+async function takePhoto(button: 'CAMERA' | 'CHOOSE') {
+  press('Photo');
+  await act(tick);
+  press(button);
+}
 
 const denim = Object.assign(new getSuppliersRes(), { id: 5, name: 'Bangalore Denim Co' });
 const lastOrders = [
@@ -109,6 +151,9 @@ beforeEach(() => {
   mockSent.calls.length = 0;
   mockSent.saved.length = 0;
   mockSent.open = 0;
+  mockPhotos.picked.length = 0;
+  mockPhotos.uploads.length = 0;
+  mockPhotos.sent = 0;
 });
 
 const tick = () => new Promise(resolve => setTimeout(resolve, 5));
@@ -323,5 +368,81 @@ describe('the new purchase order', () => {
     answerBox('OK');
     expect(screen.getByLabelText('Design').props.value).toBe('A-101');
     expect(screen.getByLabelText('Size 30').props.value).toBe('1');
+  });
+
+  it("sends the photo's id once its upload has answered, even when Save came first", async () => {
+    const upload = held({ id: 41, name: 'd1.jpg' });
+    mockPhotos.picked.push(photo('d1.jpg'));
+    mockPhotos.uploads.push(upload.reply);
+    await open();
+    await fillGroupLine();
+    await takePhoto('CAMERA');
+    await act(tick);
+    expect(thumbnail()).toBe('file:///photos/d1.jpg');
+    press('Save');
+    await act(tick);
+    expect(mockSent.saved).toEqual([]);
+    expect(screen.getByText('Saving...')).toBeTruthy();
+    await act(async () => upload.release());
+    await settle();
+    expect(mockSent.saved).toEqual([expect.objectContaining({ imageid: '41' })]);
+    answerBox('Add Another');
+    await settle();
+    expect(thumbnail()).toBeUndefined();
+  });
+
+  it('tells a failed upload once and then saves that photo without an id; a cancelled pick changes nothing', async () => {
+    mockPhotos.picked.push(photo('d1.jpg'), photo('d2.png'), undefined);
+    mockPhotos.uploads.push(
+      answer({ id: 41 }),
+      failing(new HttpError('ERR_BAD_RESPONSE', 'Request failed with status code 500', 500)),
+    );
+    await open();
+    await fillGroupLine();
+    await takePhoto('CHOOSE');
+    await settle();
+    await takePhoto('CHOOSE');
+    await settle();
+    expect(thumbnail()).toBe('file:///photos/d2.png');
+    expect(
+      within(dialog()).getByText(/^The photo could not be uploaded\. Request failed/),
+    ).toBeTruthy();
+    answerBox('OK');
+    await takePhoto('CAMERA');
+    await settle();
+    expect(thumbnail()).toBe('file:///photos/d2.png');
+    expect(mockPhotos.sent).toBe(2);
+    press('Save');
+    await settle();
+    expect(mockSent.saved).toEqual([expect.objectContaining({ imageid: '' })]);
+  });
+
+  it('does not save when the photo it waited for failed, and says why', async () => {
+    const upload = held(undefined);
+    mockPhotos.picked.push(photo('d1.jpg'));
+    mockPhotos.uploads.push(() =>
+      upload.reply().then(() => {
+        throw new HttpError('ECONNABORTED', 'The server took too long to answer.');
+      }),
+    );
+    await open();
+    await fillGroupLine();
+    await takePhoto('CAMERA');
+    await act(tick);
+    press('Save');
+    await act(tick);
+    await act(async () => upload.release());
+    await settle();
+    expect(mockSent.saved).toEqual([]);
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(
+      within(dialog()).getByText(
+        /^The photo could not be uploaded, so the order was not saved\. The server did not answer in time\./,
+      ),
+    ).toBeTruthy();
+    answerBox('OK');
+    press('Save');
+    await settle();
+    expect(mockSent.saved).toEqual([expect.objectContaining({ imageid: '' })]);
   });
 });
