@@ -25,11 +25,20 @@ import { serveWeb } from '../scripts/serve-web.mjs';
 import * as dashboard from './dashboard.mjs';
 import * as expressCounter from './expressCounter.mjs';
 import * as productList from './productList.mjs';
+import * as purchaseOrderGrid from './purchaseOrderGrid.mjs';
 import * as scanToReady from './scanToReady.mjs';
 import * as startup from './startup.mjs';
 import * as stockAudit from './stockAudit.mjs';
 
-const figures = [startup, productList, expressCounter, scanToReady, stockAudit, dashboard];
+const figures = [
+  startup,
+  productList,
+  expressCounter,
+  scanToReady,
+  stockAudit,
+  dashboard,
+  purchaseOrderGrid,
+];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -107,6 +116,7 @@ try {
         launchBrowser,
         appUrl: app.url,
         serverUrl: `${devserver.url}/orvopos`,
+        devserver,
       });
       for (const [name, ms] of Object.entries(measured)) {
         (samples[name] ??= []).push(ms);
