@@ -188,8 +188,8 @@ describe('a new supplier', () => {
     await button(page, 'Save supplier').click();
     assert.match(await readMessage(page), /Supplier added successfully/);
     await pressMessageButton(page, 'Okay');
-    await page.getByText('poid: 0').waitFor();
-    assert.ok(await page.getByText('supplier: {record}').isVisible());
+    await page.getByRole('textbox', { name: 'Design', exact: true }).waitFor();
+    assert.equal(await button(page, 'Supplier').locator('input').inputValue(), 'Salem Handlooms');
     const added = referenceLists(app.devserver.ctx).SUPPLIER.find(
       s => s.name === 'Salem Handlooms',
     );
