@@ -7,6 +7,7 @@ import {
   DEMO,
   choose,
   connectServer,
+  messageBox,
   pressMessageButton,
   readMessage,
   signIn,
@@ -210,12 +211,13 @@ describe('a new purchase order', () => {
     );
 
     const before = purchaseOrderState(app.devserver.ctx).added.length;
-    await app.setFault(ADD, { delayMs: 800, times: 1 });
+    await app.setFault(ADD, { delayMs: 4000, times: 1 });
     // The loader covers the form while the save is out; a tap hides it, not the save.
     await button(page, 'Save').click();
     await page.getByText('Saving...').click();
     await page.getByText('Saving...').waitFor({ state: 'hidden' });
     await button(page, 'Save').click();
+    assert.equal(await messageBox(page).count(), 0, 'the second tap came while the save was out');
     assert.match(await readMessage(page), /Purchase order saved successfully/);
     const { added } = purchaseOrderState(app.devserver.ctx);
     assert.equal(added.length, before + 1, 'one save for two taps');
