@@ -1,7 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
 import type { RootStackParamList } from '../../app/routes';
+import { useGoBack } from '../../app/useGoBack';
 import { readRecord } from '../../core/models/records';
 import { getSuppliersRes } from './purchaseOrderRecords';
 import { PurchaseOrderNewView } from './PurchaseOrderNewView';
@@ -12,18 +12,11 @@ import { PurchaseOrderNewView } from './PurchaseOrderNewView';
  * address.
  */
 export function PurchaseOrderNewContainer() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'purchaseordernew'>>();
   // An address can carry anything in place of the record: what is no supplier is none.
   const [supplier] = useState(() => readRecord(getSuppliersRes, route.params?.supplier));
   const poid = Number(route.params?.poid) || 0;
-  const goback = useCallback(() => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      navigation.navigate('homemodule', { screen: 'home' });
-    }
-  }, [navigation]);
+  const goback = useGoBack();
   return <PurchaseOrderNewView supplier={supplier} poid={poid} goback={goback} />;
 }
 

@@ -14,6 +14,7 @@ import { AppText } from '../../core/ui/AppText';
 import { AppTextInput } from '../../core/ui/AppTextInput';
 import { showMessageBox } from '../../core/ui/messageBox';
 import { useInFlight } from '../../core/ui/useInFlight';
+import { useMounted } from '../../core/ui/useMounted';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
 import {
@@ -135,21 +136,14 @@ export function PurchaseOrderNewView({ supplier, goback }: PurchaseOrderNewViewP
   const [reload, setReload] = useState(false);
   const saving = useInFlight();
   const pickerSheet = useRef<AppBottomSheetHandle>(null);
-  const here = useRef(true);
-
-  useEffect(() => {
-    here.current = true;
-    return () => {
-      here.current = false;
-    };
-  }, []);
+  const here = useMounted();
 
   // Messages about this screen's calls; none once the user has left it.
   const tell = useCallback((message: string) => {
     if (here.current) {
       appAlert(message);
     }
-  }, []);
+  }, [here]);
 
   const { lists, sizeLists, previous, loading, load, loadPrevious, emptyLists } =
     useNewOrderLists(tell);
