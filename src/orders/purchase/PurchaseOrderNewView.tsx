@@ -139,11 +139,14 @@ export function PurchaseOrderNewView({ supplier, goback }: PurchaseOrderNewViewP
   const here = useMounted();
 
   // Messages about this screen's calls; none once the user has left it.
-  const tell = useCallback((message: string) => {
-    if (here.current) {
-      appAlert(message);
-    }
-  }, [here]);
+  const tell = useCallback(
+    (message: string) => {
+      if (here.current) {
+        appAlert(message);
+      }
+    },
+    [here],
+  );
 
   const { lists, sizeLists, previous, loading, load, loadPrevious, emptyLists } =
     useNewOrderLists(tell);
