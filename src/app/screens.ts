@@ -45,9 +45,8 @@ type StackScreens = {
 };
 
 /**
- * The screen of every stack route. A feature registers its container by replacing its
- * route's placeholder on one line here; headers, titles and initial parameters stay in
- * routes.ts.
+ * The screen of every stack route: each feature's container, one line a route. Headers, titles
+ * and initial parameters stay in routes.ts.
  */
 export const stackScreens: StackScreens = {
   launch: LaunchContainer,
