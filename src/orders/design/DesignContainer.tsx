@@ -10,6 +10,7 @@ import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
 import { AppTextInput } from '../../core/ui/AppTextInput';
 import { showMessageBox } from '../../core/ui/messageBox';
+import { useMounted } from '../../core/ui/useMounted';
 import { SupplierService } from '../../insight/services/SupplierService';
 import type { nameid } from '../../stock/audit/records/stockSyncRecords';
 import { SupplierdataView, type OnIdChange } from '../../stock/audit/ReferencePickers';
@@ -31,10 +32,9 @@ export function DesignContainer() {
   const supplierSheet = useRef<AppBottomSheetHandle>(null);
   const newSheet = useRef<AppBottomSheetHandle>(null);
   const oldSheet = useRef<AppBottomSheetHandle>(null);
-  const here = useRef(true);
+  const here = useMounted();
 
   useEffect(() => {
-    here.current = true;
     new SupplierService()
       .getSupplier()
       .then(readSupplierList, error => {
@@ -51,10 +51,7 @@ export function DesignContainer() {
           appAlert(read.message);
         }
       });
-    return () => {
-      here.current = false;
-    };
-  }, []);
+  }, [here]);
 
   const handleIdChange = useCallback<OnIdChange>((id, name, word) => {
     setSupplier(pickOf(id, name, word));

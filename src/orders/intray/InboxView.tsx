@@ -5,6 +5,7 @@ import { logCallFailure } from '../../core/net/logCallFailure';
 import { AppRefreshControl } from '../../core/ui/AppRefreshControl';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { showMessageBox } from '../../core/ui/messageBox';
+import { useMounted } from '../../core/ui/useMounted';
 import { usePullToRefresh } from '../../core/ui/usePullToRefresh';
 import { ProductService } from '../../insight/services/ProductService';
 import { IntrayCard } from './IntrayCard';
@@ -25,35 +26,31 @@ export function InboxView({ goback }: InboxViewProps) {
   const [loading, setLoading] = useState(false);
   const pager = useRef<IntrayPager | null>(null);
   pager.current ??= new IntrayPager(req => new ProductService().getIntrayList(req));
-  const here = useRef(true);
+  const here = useMounted();
   const leave = useRef(goback);
   leave.current = goback;
 
-  useEffect(() => {
-    here.current = true;
-    return () => {
-      here.current = false;
-    };
-  }, []);
-
-  const getData = useCallback(async (from: 'start' | 'next'): Promise<void> => {
-    setLoading(true);
-    const outcome = await pager.current!.load(from);
-    if (!here.current || outcome.kind === 'busy') {
-      // The load already out ends the spinner.
-      return;
-    }
-    setLoading(false);
-    if (outcome.kind === 'loaded') {
-      setRows(outcome.page.rows);
-    } else if (outcome.kind === 'failed') {
-      logCallFailure('getIntrayList', outcome.error);
-      showMessageBox('Error', failureMessage(outcome.error), [
-        { text: 'Try again', onPress: () => getDataAgain.current(from) },
-        { text: 'Go Back', onPress: () => leave.current() },
-      ]);
-    }
-  }, []);
+  const getData = useCallback(
+    async (from: 'start' | 'next'): Promise<void> => {
+      setLoading(true);
+      const outcome = await pager.current!.load(from);
+      if (!here.current || outcome.kind === 'busy') {
+        // The load already out ends the spinner.
+        return;
+      }
+      setLoading(false);
+      if (outcome.kind === 'loaded') {
+        setRows(outcome.page.rows);
+      } else if (outcome.kind === 'failed') {
+        logCallFailure('getIntrayList', outcome.error);
+        showMessageBox('Error', failureMessage(outcome.error), [
+          { text: 'Try again', onPress: () => getDataAgain.current(from) },
+          { text: 'Go Back', onPress: () => leave.current() },
+        ]);
+      }
+    },
+    [here],
+  );
   const getDataAgain = useRef(getData);
   getDataAgain.current = getData;
 

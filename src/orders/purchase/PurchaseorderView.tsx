@@ -21,6 +21,7 @@ import { AppText } from '../../core/ui/AppText';
 import { showMessageBox } from '../../core/ui/messageBox';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
+import { useMounted } from '../../core/ui/useMounted';
 import { usePullToRefresh } from '../../core/ui/usePullToRefresh';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
@@ -86,25 +87,21 @@ export function PurchaseorderView({ goToaddpurchaseorder, goback }: Purchaseorde
   const editSheet = useRef<AppBottomSheetHandle>(null);
   const locationSheet = useRef<AppBottomSheetHandle>(null);
   const transportSheet = useRef<AppBottomSheetHandle>(null);
-  const here = useRef(true);
+  const here = useMounted();
   const leave = useRef(goback);
   leave.current = goback;
   const supplierNow = useRef(searchSupplier);
   supplierNow.current = searchSupplier;
 
-  useEffect(() => {
-    here.current = true;
-    return () => {
-      here.current = false;
-    };
-  }, []);
-
   // Messages about this screen's calls; none once the user has left it.
-  const tell = useCallback((message: string) => {
-    if (here.current) {
-      appAlert(message);
-    }
-  }, []);
+  const tell = useCallback(
+    (message: string) => {
+      if (here.current) {
+        appAlert(message);
+      }
+    },
+    [here],
+  );
 
   const getData = useCallback(async (): Promise<void> => {
     setSuppliersLoading(true);
@@ -120,12 +117,10 @@ export function PurchaseorderView({ goToaddpurchaseorder, goback }: Purchaseorde
       }
     } catch (error) {
       logCallFailure('getSuppliers', error);
-      if (here.current) {
-        showMessageBox('Error', failureMessage(error), [
-          { text: 'Try again', onPress: () => getDataAgain.current() },
-          { text: 'Go Back', onPress: () => leave.current() },
-        ]);
-      }
+      showMessageBox('Error', failureMessage(error), [
+        { text: 'Try again', onPress: () => getDataAgain.current() },
+        { text: 'Go Back', onPress: () => leave.current() },
+      ]);
     } finally {
       if (current) {
         setSuppliersLoading(false);

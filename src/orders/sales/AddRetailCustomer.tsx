@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { appAlert } from '../../core/ui/appAlert';
@@ -6,6 +6,7 @@ import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
 import { AppTextInput } from '../../core/ui/AppTextInput';
 import { useInFlight } from '../../core/ui/useInFlight';
+import { useMounted } from '../../core/ui/useMounted';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
 import { NamePickField } from './NamePickField';
@@ -40,10 +41,9 @@ export function AddRetailCustomer({ onSave }: AddRetailCustomerProps) {
   const [agents, setAgents] = useState<Agenttransportres[]>([]);
   const [transports, setTransports] = useState<Agenttransportres[]>([]);
   const saving = useInFlight();
-  const here = useRef(true);
+  const here = useMounted();
 
   useEffect(() => {
-    here.current = true;
     const load = async () => {
       const service = new SalesOrderService();
       const steps: [string, string, () => Promise<unknown>, (rows: Agenttransportres[]) => void][] =
@@ -70,10 +70,7 @@ export function AddRetailCustomer({ onSave }: AddRetailCustomerProps) {
       }
     };
     load();
-    return () => {
-      here.current = false;
-    };
-  }, []);
+  }, [here]);
 
   const set = (change: Partial<RetailCustomerFields>) => setFields(f => ({ ...f, ...change }));
 

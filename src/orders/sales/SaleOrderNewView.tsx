@@ -15,6 +15,7 @@ import { AppView } from '../../core/ui/AppView';
 import { showMessageBox } from '../../core/ui/messageBox';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
+import { useMounted } from '../../core/ui/useMounted';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
 import { SupplierService } from '../../insight/services/SupplierService';
@@ -99,16 +100,9 @@ export function SaleOrderNewView({ custdata, goBack }: SaleOrderNewViewProps) {
   const saving = useInFlight();
   const bulkSheet = useRef<AppBottomSheetHandle>(null);
   const locationSheet = useRef<AppBottomSheetHandle>(null);
-  const here = useRef(true);
+  const here = useMounted();
   const leave = useRef(goBack);
   leave.current = goBack;
-
-  useEffect(() => {
-    here.current = true;
-    return () => {
-      here.current = false;
-    };
-  }, []);
 
   /** Every change of the entry goes through here, so an answer that comes later builds on the latest. */
   const change = useCallback((step: (e: DesignEntry) => DesignEntry) => {
@@ -116,11 +110,14 @@ export function SaleOrderNewView({ custdata, goBack }: SaleOrderNewViewProps) {
     setEntryState(entryNow.current);
   }, []);
 
-  const tell = useCallback((message: string) => {
-    if (here.current) {
-      appAlert(message);
-    }
-  }, []);
+  const tell = useCallback(
+    (message: string) => {
+      if (here.current) {
+        appAlert(message);
+      }
+    },
+    [here],
+  );
 
   // Loading: the previous orders, the salesmen, the agents and the size groupings, one after
   // another; the lists are kept only when the size groupings came.
@@ -153,7 +150,7 @@ export function SaleOrderNewView({ custdata, goBack }: SaleOrderNewViewProps) {
           tell(loadFailed('The order lists', error));
         }
       } finally {
-        if (isCurrent() && here.current) {
+        if (isCurrent()) {
           setLoading(false);
         }
       }
@@ -181,7 +178,7 @@ export function SaleOrderNewView({ custdata, goBack }: SaleOrderNewViewProps) {
       }
       setSearching(false);
       const found = readDesign(reply.value);
-      if (!found || !here.current) {
+      if (!found) {
         return;
       }
       const outcome = applyDesign(entryNow.current, found, mode, psource);
@@ -194,10 +191,8 @@ export function SaleOrderNewView({ custdata, goBack }: SaleOrderNewViewProps) {
       }
     } catch (error) {
       logCallFailure('getDesignDetails', error);
-      if (here.current) {
-        setSearching(false);
-        appAlert(loadFailed('The design', error));
-      }
+      setSearching(false);
+      appAlert(loadFailed('The design', error));
     }
   };
 

@@ -6,6 +6,7 @@ import { AppBottomSheet, type AppBottomSheetHandle } from '../../core/ui/AppBott
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
+import { useMounted } from '../../core/ui/useMounted';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
 import { AddRetailCustomer } from './AddRetailCustomer';
@@ -31,14 +32,7 @@ export function SalesorderView({ goToaddsaleorder }: SalesorderViewProps) {
   const [saving, setSaving] = useState(false);
   const loads = useLatestRequest();
   const sheet = useRef<AppBottomSheetHandle>(null);
-  const here = useRef(true);
-
-  useEffect(() => {
-    here.current = true;
-    return () => {
-      here.current = false;
-    };
-  }, []);
+  const here = useMounted();
 
   const getData = useCallback(async () => {
     setLoading(true);
@@ -54,11 +48,9 @@ export function SalesorderView({ goToaddsaleorder }: SalesorderViewProps) {
       }
     } catch (error) {
       logCallFailure('getReatilCustomerLedger', error);
-      if (here.current) {
-        appAlert(loadFailed('The customers', error));
-      }
+      appAlert(loadFailed('The customers', error));
     } finally {
-      if (current && here.current) {
+      if (current) {
         setLoading(false);
       }
     }

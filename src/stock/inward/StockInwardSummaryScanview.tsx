@@ -104,7 +104,6 @@ export function StockInwardSummaryScanview({
   const [index, setIndex] = useState(0);
   const [calling, setCalling] = useState(false);
   const { busy, run } = useInFlight();
-  const here = useRef(true);
   const listFailureTold = useRef(false);
   const leave = useRef(goback);
   leave.current = goback;
@@ -112,7 +111,6 @@ export function StockInwardSummaryScanview({
   dirty.current = onDirty;
 
   useEffect(() => {
-    here.current = true;
     let alive = true;
     new StockInwardService().getInwards(bundleRequest(itemsproperty)).then(
       reply => {
@@ -142,7 +140,6 @@ export function StockInwardSummaryScanview({
     );
     return () => {
       alive = false;
-      here.current = false;
     };
   }, [itemsproperty]);
 
@@ -169,7 +166,7 @@ export function StockInwardSummaryScanview({
     if (error !== undefined) {
       logCallFailure('stock inward lists', error);
     }
-    if (!listFailureTold.current && here.current) {
+    if (!listFailureTold.current) {
       listFailureTold.current = true;
       appAlert(message);
     }

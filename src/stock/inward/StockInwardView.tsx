@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SearchBarcodewithScanner } from '../../core/devices/SearchBarcodewithScanner';
 import type { BuyingCompanyRes } from '../../core/models/BuyingCompanyRes';
@@ -37,14 +37,6 @@ export function StockInwardView({ goTo }: StockInwardViewProps) {
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(true);
   const loads = useLatestRequest();
-  const here = useRef(true);
-
-  useEffect(() => {
-    here.current = true;
-    return () => {
-      here.current = false;
-    };
-  }, []);
 
   const getdata = useCallback(async () => {
     const account = new AccountService();
@@ -72,7 +64,7 @@ export function StockInwardView({ goTo }: StockInwardViewProps) {
     if (load.error !== undefined) {
       logCallFailure('stock inward pending list', load.error);
     }
-    if (load.message && here.current) {
+    if (load.message) {
       appAlert(load.message);
     }
   }, [loads, locationid]);
