@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback } from 'react';
-import type { RootStackParamList } from '../../app/routes';
+import React from 'react';
+import { useGoBack } from '../../app/useGoBack';
 import { InboxView } from './InboxView';
 
 /**
@@ -9,14 +7,7 @@ import { InboxView } from './InboxView';
  * was opened from an address.
  */
 export function InboxContainer() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const goback = useCallback(() => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      navigation.navigate('homemodule', { screen: 'home' });
-    }
-  }, [navigation]);
+  const goback = useGoBack();
   return <InboxView goback={goback} />;
 }
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import type { RootStackParamList } from '../../app/routes';
+import { useGoBack } from '../../app/useGoBack';
 import type { getSuppliersRes } from './purchaseOrderRecords';
 import { PurchaseorderView } from './PurchaseorderView';
 
@@ -15,13 +16,7 @@ export function PurchaseorderContainer() {
     (supplier: getSuppliersRes) => navigation.navigate('purchaseordernew', { supplier, poid: 0 }),
     [navigation],
   );
-  const goback = useCallback(() => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      navigation.navigate('homemodule', { screen: 'home' });
-    }
-  }, [navigation]);
+  const goback = useGoBack();
   return <PurchaseorderView goToaddpurchaseorder={goToaddpurchaseorder} goback={goback} />;
 }
 
