@@ -6,7 +6,7 @@ import { AppTextInput } from '../../core/ui/AppTextInput';
 import { HoldFocusView } from '../../core/ui/HoldFocusView';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
-import { namesStartingWith } from './namePrefix';
+import { filterByNamePrefix } from '../../insight/lists/namePrefixFilter';
 import type { Picked } from './retailCustomerForm';
 
 export interface NamePickFieldProps<T extends Picked> {
@@ -41,7 +41,7 @@ export function NamePickField<T extends Picked>({
   onToggle,
   onLeave,
 }: NamePickFieldProps<T>) {
-  const shown = namesStartingWith(rows, search);
+  const shown = filterByNamePrefix(rows, search);
   const value = chosen?.name ?? search;
   return (
     <View style={styles.field}>

@@ -9,8 +9,8 @@ import { useLatestRequest } from '../../core/ui/useLatestRequest';
 import { useMounted } from '../../core/ui/useMounted';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
+import { filterByNamePrefix } from '../../insight/lists/namePrefixFilter';
 import { AddRetailCustomer } from './AddRetailCustomer';
-import { namesStartingWith } from './namePrefix';
 import type { getReatilCustomerLedgerres, NewCustomerreq } from './salesOrderRecords';
 import { isSaved, readCustomers } from './salesOrderReplies';
 import { loadFailed, saveFailed, SO_MESSAGES } from './salesOrderMessages';
@@ -61,7 +61,7 @@ export function SalesorderView({ goToaddsaleorder }: SalesorderViewProps) {
   }, [getData]);
 
   // The search runs over the list as it is now, so a customer just added shows if it matches.
-  const shown = useMemo(() => namesStartingWith(customers, query), [customers, query]);
+  const shown = useMemo(() => filterByNamePrefix(customers, query), [customers, query]);
 
   const newcustomersave = async (req: NewCustomerreq): Promise<boolean> => {
     setSaving(true);

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { readRecord } from '../../../core/models/records';
+import { filterByNamePrefix } from '../../../insight/lists/namePrefixFilter';
 import { UnreadableReply } from '../../purchase/purchaseOrderReplies';
-import { namesStartingWith } from '../namePrefix';
 import { previousTotals, shownQty, withPreviousQty } from '../previousOrder';
 import {
   CUSTOMER_MESSAGES,
@@ -26,7 +26,7 @@ describe('the name search', () => {
     ['', rows.map(r => r.name)],
     ['textiles', []],
   ])('%j finds names starting with it, in list order', (text, names) => {
-    expect(namesStartingWith(rows, text).map(r => r.name)).toEqual(names);
+    expect(filterByNamePrefix(rows, text).map(r => r.name)).toEqual(names);
   });
 });
 
