@@ -2,6 +2,9 @@ import { failureMessage } from '../../core/net/failureMessage';
 import { isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
 import { UnreadableReply } from '../purchase/purchaseOrderReplies';
 
+// A failed load reads the same on every order screen.
+export { loadFailed } from '../purchase/purchaseOrderMessages';
+
 /** The texts of the customer list, the new retail customer and the new sales order. */
 export const SO_MESSAGES = Object.freeze({
   customerAdded: 'Retail customer added successfully',
@@ -15,11 +18,6 @@ export const SO_MESSAGES = Object.freeze({
   loading: 'loading..',
   saving: 'Saving the order..',
 });
-
-/** The message of a failed load: what failed and why. */
-export function loadFailed(what: string, error: unknown): string {
-  return `${what} could not be loaded. ${failureMessage(error)}`;
-}
 
 /**
  * The message of a failed save: when no answer says whether it was saved (no answer, time
