@@ -47,7 +47,7 @@ import {
   type getReatilCustomerLedgerres,
   type getSalesLastOrderres,
 } from './salesOrderRecords';
-import { loadFailed, saveFailed, SO_MESSAGES } from './salesOrderMessages';
+import { loadFailed, notSavedMessage, saveFailed, SO_MESSAGES } from './salesOrderMessages';
 import {
   isEmptyReply,
   isSaved,
@@ -223,7 +223,7 @@ export function SaleOrderNewView({ custdata, goBack }: SaleOrderNewViewProps) {
           return;
         }
         if (!isSaved(reply)) {
-          appAlert(SO_MESSAGES.orderNotSaved);
+          appAlert(notSavedMessage(reply, SO_MESSAGES.orderNotSaved, SO_MESSAGES.orderMayBeSaved));
           return;
         }
         change(entryAfterSave);

@@ -13,7 +13,7 @@ import { filterByNamePrefix } from '../../insight/lists/namePrefixFilter';
 import { AddRetailCustomer } from './AddRetailCustomer';
 import type { getReatilCustomerLedgerres, NewCustomerreq } from './salesOrderRecords';
 import { isSaved, readCustomers } from './salesOrderReplies';
-import { loadFailed, saveFailed, SO_MESSAGES } from './salesOrderMessages';
+import { loadFailed, notSavedMessage, saveFailed, SO_MESSAGES } from './salesOrderMessages';
 import { SalesOrderService } from './SalesOrderService';
 
 export interface SalesorderViewProps {
@@ -68,7 +68,9 @@ export function SalesorderView({ goToaddsaleorder }: SalesorderViewProps) {
     try {
       const reply = await new SalesOrderService().addNewRetailCustomerName(req);
       if (!isSaved(reply)) {
-        appAlert(SO_MESSAGES.customerNotSaved);
+        appAlert(
+          notSavedMessage(reply, SO_MESSAGES.customerNotSaved, SO_MESSAGES.customerMayBeSaved),
+        );
         return false;
       }
       getData();

@@ -1,5 +1,6 @@
 import { failureMessage } from '../../core/net/failureMessage';
 import { isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
+import { isEmptyBody } from '../../core/net/replyCheck';
 import { UnreadableReply } from '../purchase/purchaseOrderReplies';
 
 // A failed load reads the same on every order screen.
@@ -13,11 +14,21 @@ export const SO_MESSAGES = Object.freeze({
     'The customer may already be saved: look for them in the customer list before you add them again.',
   orderSaved: 'Sales order saved successfully',
   orderNotSaved: 'The server did not save the order. Nothing was saved.',
+  noAnswer: 'The server sent no answer to the save.',
   orderMayBeSaved:
     "The order may already be saved: check the customer's orders before you save it again.",
   loading: 'loading..',
   saving: 'Saving the order..',
 });
+
+/**
+ * The message of a save the server did not answer as saved: a false or 0 is its no
+ * (`notSaved`); no body at all says nothing either way, so the customer or order may already be
+ * saved (`mayBeSaved`).
+ */
+export function notSavedMessage(reply: unknown, notSaved: string, mayBeSaved: string): string {
+  return isEmptyBody(reply) ? `${SO_MESSAGES.noAnswer} ${mayBeSaved}` : notSaved;
+}
 
 /**
  * The message of a failed save: when no answer says whether it was saved (no answer, time

@@ -270,6 +270,24 @@ describe('the new sales order', () => {
     });
   });
 
+  it('keeps the whole form when the save comes back without a body, and says the order may already be saved', async () => {
+    mockCalls.save.push(answer(''));
+    await readyToSave();
+    press('Save order');
+    await settle();
+    expect(
+      within(dialog()).getByText(
+        "The server sent no answer to the save. The order may already be saved: check the customer's orders before you save it again.",
+      ),
+    ).toBeTruthy();
+    closeBox();
+    expect([value('Design*'), value('Agent*'), value('Quantity of size M')]).toEqual([
+      'KUR',
+      'Raghavan Agencies',
+      '1',
+    ]);
+  });
+
   it('holds a picture taken or chosen (a cancelled pick keeps none), empties the form after a saved order, and "Add another" loads the lists again', async () => {
     mockCalls.save.push(answer({ id: 9004 }));
     mockPicks.push(undefined, {

@@ -10,6 +10,7 @@ import {
   retailCustomerRequest,
 } from '../retailCustomerForm';
 import { getSalesLastOrderres } from '../salesOrderRecords';
+import { notSavedMessage, SO_MESSAGES } from '../salesOrderMessages';
 import { isEmptyReply, isSaved, readDesign } from '../salesOrderReplies';
 
 describe('the name search', () => {
@@ -123,6 +124,19 @@ describe('the replies', () => {
   ])('%j is an empty reply: %s', (reply, empty) => {
     expect(isEmptyReply(reply)).toBe(empty);
     expect(isSaved(reply)).toBe(!empty);
+  });
+
+  it.each([
+    [false, 'Not Saved '],
+    [0, 'Not Saved '],
+    [undefined, `The server sent no answer to the save. ${SO_MESSAGES.customerMayBeSaved}`],
+    [null, `The server sent no answer to the save. ${SO_MESSAGES.customerMayBeSaved}`],
+    ['', `The server sent no answer to the save. ${SO_MESSAGES.customerMayBeSaved}`],
+    ['  ', `The server sent no answer to the save. ${SO_MESSAGES.customerMayBeSaved}`],
+  ])('a save answered %j says: %s', (reply, message) => {
+    expect(
+      notSavedMessage(reply, SO_MESSAGES.customerNotSaved, SO_MESSAGES.customerMayBeSaved),
+    ).toBe(message);
   });
 
   it('finds no design in an empty reply or one without codes, and cannot read a list', () => {
