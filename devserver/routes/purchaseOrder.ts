@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { fixture, stateOf, type DevContext } from '../context';
 import { withAuth } from './auth';
 import { referenceLists } from './reference';
-import { NO_ITEM, itemOf, num, text, type Row } from './requestBody';
+import { NO_ITEM, badRequest, itemOf, num, text, type Row } from './requestBody';
 
 /**
  * The purchase orders of one server instance. Route modules of the purchase order area share it:
@@ -41,10 +41,6 @@ export function addPurchaseOrder(state: PurchaseOrderState, order: Row): Row {
   const added = { ...order, id: state.nextId++, pono: `PO-${state.nextPono++}` };
   state.orders.unshift(added);
   return added;
-}
-
-function badRequest(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ Message: message });
 }
 
 const isWholeNumber = (value: unknown): value is number =>

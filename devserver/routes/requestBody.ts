@@ -1,4 +1,6 @@
 /** Reading what the app posts: JSON bodies whose record sits in the `item` of an `ActionReq`. */
+import type { FastifyReply } from 'fastify';
+
 export type Row = Record<string, unknown>;
 
 export const num = (value: unknown): number =>
@@ -16,3 +18,8 @@ export function itemOf<T = Row>(body: unknown): T | undefined {
 export const NO_ITEM_MESSAGE = 'The request has no item.';
 /** The server's answer to a post without its record. */
 export const NO_ITEM = { Message: NO_ITEM_MESSAGE };
+
+/** The server's refusal of a request it can't take: 400 with its message. */
+export function badRequest(reply: FastifyReply, message: string) {
+  return reply.code(400).send({ Message: message });
+}

@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { fixture, stateOf, type DevContext } from '../context';
 import { withAuth } from './auth';
 import { referenceLists } from './reference';
-import { NO_ITEM, itemOf, num, text, type Row } from './requestBody';
+import { NO_ITEM, badRequest, itemOf, num, text, type Row } from './requestBody';
 
 /** A design of the manufacturing area: its codes (colours), each with its sizes. */
 interface DesignRow extends Row {
@@ -52,10 +52,6 @@ export function findDesign(ctx: DevContext, typed: string): DesignRow | undefine
   return designs(ctx).find(
     d => d.design.toUpperCase() === wanted || d.barcodes.includes(typed.trim()),
   );
-}
-
-function badRequest(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ Message: message });
 }
 
 /** A made-up but steady stock figure of one size at one location. */
