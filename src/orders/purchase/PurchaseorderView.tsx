@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { environment } from '../../core/models/environment';
 import { AccountService, type TransportRow } from '../../core/net/AccountService';
 import { failureMessage } from '../../core/net/failureMessage';
@@ -17,16 +9,14 @@ import { appAlert } from '../../core/ui/appAlert';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../core/ui/AppBottomSheet';
 import { AppRefreshControl } from '../../core/ui/AppRefreshControl';
 import { AppStyles } from '../../core/ui/AppStyles';
-import { AppText } from '../../core/ui/AppText';
 import { showMessageBox } from '../../core/ui/messageBox';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
 import { useMounted } from '../../core/ui/useMounted';
 import { usePullToRefresh } from '../../core/ui/usePullToRefresh';
-import { CustomIcon } from '../../icons/CustomIcon';
-import { CustomIcons } from '../../icons/CustomIcons';
 import type { saveSupplierReq } from '../../insight/records/supplierRecords';
 import { SupplierService } from '../../insight/services/SupplierService';
+import { ListNameRow, ListSearchBox, ListTopButton } from '../OrderListParts';
 import { AddSupplier } from './AddSupplier';
 import { OrderCard } from './OrderCard';
 import {
@@ -330,33 +320,13 @@ export function PurchaseorderView({ goToaddpurchaseorder, goback }: Purchaseorde
 
   return (
     <View style={[AppStyles.flex_1, AppStyles.bg_light_gray]}>
-      <Pressable
-        role="button"
-        aria-label={searchSupplier.name === '' ? 'Add Supplier' : 'New Purchase Order'}
+      <ListTopButton
+        label={searchSupplier.name === '' ? 'Add Supplier' : 'New Purchase Order'}
         onPress={
           searchSupplier.name === '' ? openAddSupplier : () => goToaddpurchaseorder(searchSupplier)
         }
-        style={[AppStyles.bg_primary, AppStyles.border_rounded, styles.topButton]}
-      >
-        <CustomIcon name={CustomIcons.Plus} size={25} color={AppStyles.white} />
-        <AppText
-          style={[AppStyles.h4, AppStyles.font_weight_bold, AppStyles.text_white, AppStyles.ml_2]}
-        >
-          {searchSupplier.name === '' ? 'Add Supplier' : 'New Purchase Order'}
-        </AppText>
-      </Pressable>
-      <View style={styles.searchBar}>
-        <CustomIcon name={CustomIcons.Search} size={20} color={AppStyles.primary_t_1} />
-        <TextInput
-          value={searchSupplier.name}
-          onChangeText={handleSearch}
-          placeholder="Search"
-          placeholderTextColor={AppStyles.muted}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={[AppStyles.text_black, styles.searchField]}
-        />
-      </View>
+      />
+      <ListSearchBox value={searchSupplier.name} onChangeText={handleSearch} />
       {Platform.OS === 'ios' && refreshing && (
         <ActivityIndicator size="large" color={AppStyles.primary} />
       )}
@@ -368,20 +338,7 @@ export function PurchaseorderView({ goToaddpurchaseorder, goback }: Purchaseorde
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.listFoot}
         renderItem={({ item }) => (
-          <Pressable
-            role="button"
-            aria-label={item.name}
-            onPress={() => pickSupplier(item)}
-            style={styles.supplierRow}
-          >
-            <CustomIcon name={CustomIcons.Tag} size={20} color={AppStyles.black} />
-            <AppText
-              numberOfLines={1}
-              style={[AppStyles.h5, AppStyles.text_black, styles.supplierName]}
-            >
-              {item.name}
-            </AppText>
-          </Pressable>
+          <ListNameRow name={item.name} onPress={() => pickSupplier(item)} />
         )}
         refreshControl={
           <AppRefreshControl
@@ -437,36 +394,5 @@ export function PurchaseorderView({ goToaddpurchaseorder, goback }: Purchaseorde
 }
 
 const styles = StyleSheet.create({
-  topButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 10,
-    marginTop: 10,
-    paddingVertical: 10,
-  },
-  searchBar: {
-    height: 40,
-    marginHorizontal: 10,
-    marginVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: '#e0e0e0',
-    backgroundColor: AppStyles.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  searchField: { flex: 1, height: 40, marginLeft: 8, padding: 0, fontSize: 14 },
   listFoot: { paddingBottom: 40 },
-  supplierRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: 0.5,
-    borderBottomColor: AppStyles.dark,
-    backgroundColor: AppStyles.white,
-  },
-  supplierName: { flex: 1, marginLeft: 10 },
 });
