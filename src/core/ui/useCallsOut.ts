@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useMounted } from './useMounted';
 
 /**
  * Counts a screen's server calls in flight, for its busy overlay: `busy` is true while any call
@@ -10,25 +11,21 @@ export function useCallsOut(): {
   track: <T>(call: () => Promise<T>) => Promise<T>;
 } {
   const [calls, setCalls] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const track = useCallback(async <T>(call: () => Promise<T>): Promise<T> => {
-    setCalls(n => n + 1);
-    try {
-      return await call();
-    } finally {
-      if (mounted.current) {
-        setCalls(n => n - 1);
+  const track = useCallback(
+    async <T>(call: () => Promise<T>): Promise<T> => {
+      setCalls(n => n + 1);
+      try {
+        return await call();
+      } finally {
+        if (mounted.current) {
+          setCalls(n => n - 1);
+        }
       }
-    }
-  }, []);
+    },
+    [mounted],
+  );
 
   return { busy: calls > 0, track };
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useMounted } from './useMounted';
 
 /**
  * Guards an action button while its call is out: `run` starts the action only when none is
@@ -12,31 +13,27 @@ export function useInFlight(): {
   run: <T>(action: () => Promise<T>) => Promise<T | undefined>;
 } {
   const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback(async <T>(action: () => Promise<T>): Promise<T | undefined> => {
-    if (inFlight.current) {
-      return undefined;
-    }
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      return await action();
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) {
-        setBusy(false);
+  const run = useCallback(
+    async <T>(action: () => Promise<T>): Promise<T | undefined> => {
+      if (inFlight.current) {
+        return undefined;
       }
-    }
-  }, []);
+      inFlight.current = true;
+      setBusy(true);
+      try {
+        return await action();
+      } finally {
+        inFlight.current = false;
+        if (mounted.current) {
+          setBusy(false);
+        }
+      }
+    },
+    [mounted],
+  );
 
   return { busy, run };
 }
