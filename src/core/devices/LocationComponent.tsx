@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import colorPicture from '../../assets/location/color.png';
 import companyPicture from '../../assets/location/company.png';
@@ -11,6 +11,7 @@ import { logCallFailure } from '../net/logCallFailure';
 import { userlocationactions, useAppDispatch } from '../store';
 import { AppStyles } from '../ui/AppStyles';
 import { appAlert } from '../ui/appAlert';
+import { useMounted } from '../ui/useMounted';
 import {
   ChooserHeader,
   ChooserList,
@@ -81,10 +82,9 @@ export function LocationComponent({
     counter: mode !== 'purchaseorder',
   });
   const [picks, setPicks] = useState<LocationPicks>(emptyLocationPicks);
-  const alive = useRef(true);
+  const alive = useMounted();
 
   useEffect(() => {
-    alive.current = true;
     const service = new AccountService();
     const load = <T extends object>(
       key: 'company' | 'location' | 'counter',
@@ -102,10 +102,7 @@ export function LocationComponent({
       load('location', () => service.getMyLocation(), MylocationRes, setLocations);
       load('counter', () => service.getCounter(), CounterRes, setCounters);
     }
-    return () => {
-      alive.current = false;
-    };
-  }, [mode]);
+  }, [mode, alive]);
 
   const pick = (from: LocationStep, change: Partial<LocationPicks>) => {
     setPicks(p => ({ ...p, ...change }));

@@ -14,6 +14,7 @@ import { AppStyles } from '../ui/AppStyles';
 import { AppText } from '../ui/AppText';
 import { appAlert } from '../ui/appAlert';
 import { showMessageBox } from '../ui/messageBox';
+import { useMounted } from '../ui/useMounted';
 import { enableBluetooth } from './bluetoothPermissions';
 import {
   ChooserHeader,
@@ -71,7 +72,7 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
   const [printersListed, setPrintersListed] = useState(false);
   const [picks, setPicks] = useState<PrinterPicks>(emptyPrinterPicks);
   const [bluetoothReady, setBluetoothReady] = useState(false);
-  const alive = useRef(true);
+  const alive = useMounted();
   /** Counts print-server listings; only the latest one may change the printer list. */
   const listing = useRef(0);
 
@@ -84,7 +85,6 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
   };
 
   useEffect(() => {
-    alive.current = true;
     service
       .getPrinterList()
       .then(reply => {
@@ -95,9 +95,6 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
       .catch(error => logCallFailure('getPrinterList', error))
       .finally(() => alive.current && setCompaniesLoading(false));
     runBluetooth();
-    return () => {
-      alive.current = false;
-    };
     // Once per opening of the chooser.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

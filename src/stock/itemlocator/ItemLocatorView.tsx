@@ -19,6 +19,7 @@ import { appAlert } from '../../core/ui/appAlert';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
+import { useMounted } from '../../core/ui/useMounted';
 import type { getBrandRes } from '../../insight/records/productRecords';
 import { SupplierService } from '../../insight/services/SupplierService';
 import { ItemLocatorService } from './ItemLocatorService';
@@ -51,26 +52,23 @@ export function ItemLocatorView({ onBarcodeSearch }: ItemLocatorViewProps) {
   const brandList = useRef<getBrandRes[]>([]);
   const [searching, setSearching] = useState(false);
   const latest = useLatestRequest();
+  const mounted = useMounted();
 
   useEffect(() => {
-    let gone = false;
     (async () => {
       try {
         const locations = await new AccountService().getMyLocation();
-        if (gone) return;
+        if (!mounted.current) return;
         if (hasRows(locations)) locationList.current = locations;
         const brands = await new SupplierService().getBrand();
-        if (gone) return;
+        if (!mounted.current) return;
         if (hasRows(brands)) brandList.current = brands;
       } catch (error) {
         // Without the lists the result screen only leaves location and brand names empty.
         logCallFailure('ItemLocator lists', error);
       }
     })();
-    return () => {
-      gone = true;
-    };
-  }, []);
+  }, [mounted]);
 
   const onSearch = useCallback(
     async (text: string) => {
