@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatestRequest } from './useLatestRequest';
 
 /** How long the pull-to-refresh spinner shows at most; a slower reload goes on without it. */
 export const REFRESH_SPINNER_MS = 2000;
@@ -15,21 +16,15 @@ export function usePullToRefresh(reload: () => Promise<unknown>): {
 } {
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pullTurn = useRef(0);
+  // Only the newest pull may end the spinner; leaving the screen drops every pull still out.
+  const pulls = useLatestRequest();
 
-  useEffect(
-    () => () => {
-      pullTurn.current += 1;
-      clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const onRefresh = useCallback(() => {
-    pullTurn.current += 1;
-    const mine = pullTurn.current;
+    const mine = pulls.begin();
     const end = () => {
-      if (mine === pullTurn.current) {
+      if (mine()) {
         clearTimeout(timer.current);
         setRefreshing(false);
       }
@@ -38,7 +33,7 @@ export function usePullToRefresh(reload: () => Promise<unknown>): {
     clearTimeout(timer.current);
     timer.current = setTimeout(end, REFRESH_SPINNER_MS);
     Promise.resolve().then(reload).then(end, end);
-  }, [reload]);
+  }, [reload, pulls]);
 
   return { refreshing, onRefresh };
 }
