@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { CustomIcon } from '../../icons/CustomIcon';
@@ -23,10 +23,8 @@ export interface SearchBarcodewithScannerProps {
 export function SearchBarcodewithScanner({ handleSearchSubmit }: SearchBarcodewithScannerProps) {
   const store = useStore<RootState>();
   const [onlyScan] = useState(() => store.getState().appsettings.value.onlyScan);
-  const owner = useRef(handleSearchSubmit);
-  owner.current = handleSearchSubmit;
   // Typed codes: handed on at Enter, the box emptied and the cursor kept in it for the next one.
-  const { inputProps, setText } = useScanField(code => owner.current(code));
+  const { inputProps, setText } = useScanField(handleSearchSubmit);
 
   const scanned = (code: string) => {
     setText(code);
