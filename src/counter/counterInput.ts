@@ -3,7 +3,7 @@
  * lookups it leads to do to the bill. The screen dispatches on `readCounterInput` and calls the
  * matching service; the rest of this module turns the replies into new state.
  */
-import { copyRecord } from '../core/models/records';
+import { copyRecord, isRecord } from '../core/models/records';
 import type { getProductDetailsRes } from '../insight/records/productRecords';
 import { isMobileNumber } from './mobileNumber';
 import type { EmployeeCodeRes, itemlistdata } from './records/billRecords';
@@ -85,7 +85,7 @@ export function customerFromReply(
   reply: { id?: unknown; name?: unknown } | null | undefined | '',
   mobileno: string,
 ): CounterCustomer | undefined {
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply) || typeof reply.id !== 'number') {
+  if (!isRecord(reply) || typeof reply.id !== 'number') {
     return undefined;
   }
   const name = typeof reply.name === 'string' ? reply.name : '';

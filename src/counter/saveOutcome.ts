@@ -14,6 +14,7 @@
  * | or a time-out                                        |           |                            |
  * | an error status, or a failure before sending         | failed    | kept, the error's message  |
  */
+import { isRecord } from '../core/models/records';
 import { isHttpError, isOutcomeUnknown, outcomeUnknownReason } from '../core/net/HttpError';
 import { isEmptyBody, MESSAGE_UNREADABLE_REPLY } from '../core/net/replyCheck';
 import { COUNTER_MESSAGES } from './counterMessages';
@@ -59,7 +60,7 @@ export function saveOutcome(reply: unknown): SaveOutcome {
     // book, and keeping it without a word would invite booking it twice.
     return { kind: 'unknown', message: `${MESSAGE_EMPTY_REPLY} ${MESSAGE_MAY_BE_SAVED}` };
   }
-  if (typeof reply !== 'object' || Array.isArray(reply)) {
+  if (!isRecord(reply)) {
     return { kind: 'unknown', message: `${MESSAGE_UNREADABLE_REPLY} ${MESSAGE_MAY_BE_SAVED}` };
   }
   const answer = reply as SaveBillRes;

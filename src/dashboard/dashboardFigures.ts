@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isRecord } from '../core/models/records';
 import { PriceFormat } from '../core/ui/NumberFormats';
 import { IndianNumberFormatter } from '../core/ui/NumberFormats';
 import { amountOf, textOf } from './charts/chartRules';
@@ -18,8 +19,7 @@ export function dashboardRequest(date: Date): GetDashboardDetailsReq {
 }
 
 /** Whether a reply can be the figures: an object; no body, text, a number or a list is none. */
-export const isDashboardReply = (reply: unknown): reply is object =>
-  typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+export const isDashboardReply = (reply: unknown): reply is object => isRecord(reply);
 
 export interface CardFigures {
   billValue: number;

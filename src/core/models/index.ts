@@ -12,7 +12,7 @@ export { PermissionList } from './PermissionList';
 export type { PermissionCode } from './PermissionList';
 export { Printer } from './Printer';
 export { PrinterListRes } from './PrinterListRes';
-export { copyRecord, isAbsent, readRecord, readReplyRecord } from './records';
+export { copyRecord, isAbsent, isRecord, readRecord, readReplyRecord } from './records';
 export type { RecordClass } from './records';
 export { UserContext } from './UserContext';
 export { UserLocation } from './UserLocation';

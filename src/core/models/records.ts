@@ -16,8 +16,13 @@ export type ListTypes = Readonly<Record<string, RecordClass>>;
 
 type Fields = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * A record: an object that is neither null nor a list. A reply body that a caller reads as one
+ * record is no record when it is empty, a list, text or a number.
+ */
+export function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /**
  * For the records read by `readReplyRecord`: the fields that the data held as null or not at all.
@@ -33,7 +38,7 @@ export function copyRecord<T>(value: T): T {
   if (value instanceof Date) {
     return new Date(value.getTime()) as T;
   }
-  if (isObject(value)) {
+  if (isRecord(value)) {
     const copy = Object.create(Object.getPrototypeOf(value)) as Fields;
     for (const key of Object.keys(value)) {
       copy[key] = copyRecord(value[key]);
@@ -49,14 +54,14 @@ export function copyRecord<T>(value: T): T {
 
 /** Notes which of `target`'s fields `data` lacks or holds as null, nested records included. */
 function noteAbsent(target: object, data: unknown): void {
-  const given = isObject(data) ? data : {};
+  const given = isRecord(data) ? data : {};
   const fields = target as Fields;
   const absent = new Set<string>();
   for (const key of Object.keys(fields)) {
     if (given[key] === undefined || given[key] === null) {
       absent.add(key);
       const nested = fields[key];
-      if (isObject(nested)) {
+      if (isRecord(nested)) {
         noteAbsent(nested, undefined);
       }
     }
@@ -68,7 +73,7 @@ function readInto<T extends object>(target: T, data: unknown, track: boolean): T
   if (track) {
     noteAbsent(target, data);
   }
-  if (!isObject(data)) {
+  if (!isRecord(data)) {
     return target;
   }
   const fields = target as Fields;
@@ -79,7 +84,7 @@ function readInto<T extends object>(target: T, data: unknown, track: boolean): T
     if (stored === undefined) {
       continue;
     }
-    if (isObject(fallback)) {
+    if (isRecord(fallback)) {
       // A nested record: absent, null or not an object leaves it empty.
       fields[key] = readInto(fallback, stored, track);
     } else if (Array.isArray(fallback)) {

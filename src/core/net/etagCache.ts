@@ -1,3 +1,4 @@
+import { isRecord } from '../models/records';
 import type { KeyValueStore } from '../store/kvStore';
 
 /** One cached GET reply, kept under the request's full URL. Members in this order. */
@@ -17,7 +18,7 @@ export function entryText(data: unknown, etag: string): string {
 function parseEntry(text: string): EtagEntry | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+    if (isRecord(parsed)) {
       const entry = parsed as Partial<EtagEntry>;
       if (typeof entry.Etag === 'string' && entry.Etag !== '' && 'Data' in entry) {
         return { Data: entry.Data, Etag: entry.Etag };

@@ -12,6 +12,7 @@
  * | no answer, time-out, an unreadable answer         | unknown | kept, why, and "may already be saved" |
  * | an error status, or a failure before sending      | failed  | kept, the failure's message         |
  */
+import { isRecord } from '../../core/models/records';
 import { isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
 import { failureMessage } from '../../core/net/failureMessage';
 import { isEmptyBody } from '../../core/net/replyCheck';
@@ -25,9 +26,6 @@ export type TouchSaveOutcome =
 export const MESSAGE_SAVED_NO_RECEIPT = 'Bill saved, no receipt to print';
 export const MESSAGE_EMPTY_ANSWER = "The server's answer to the save was empty.";
 export const MESSAGE_NO_SAVED_BILL = "The server's answer names no saved bill.";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The outcome of the answer the save came back with. */
 export function touchSaveOutcome(reply: unknown): TouchSaveOutcome {

@@ -1,4 +1,4 @@
-import { readRecord, type RecordClass } from '../../core/models/records';
+import { isRecord, readRecord, type RecordClass } from '../../core/models/records';
 
 /**
  * An insight reply read as its record, or undefined when the body is no record at all (an empty
@@ -6,7 +6,7 @@ import { readRecord, type RecordClass } from '../../core/models/records';
  * the body lacks keep their defaults, so a summary without `items` has no rows.
  */
 export function replyRecord<T extends object>(type: RecordClass<T>, body: unknown): T | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+  if (!isRecord(body)) {
     return undefined;
   }
   return readRecord(type, body);

@@ -1,7 +1,7 @@
 import { failureMessage } from '../../core/net/failureMessage';
 import { onStock4Syncreq } from '../../insight/records/supplierRecords';
 import { Barcodess, nameid, stockdsyncpropss, type PageWord } from './records/stockSyncRecords';
-import { readRecord } from '../../core/models/records';
+import { isRecord, readRecord } from '../../core/models/records';
 
 /**
  * The stock sync filter screen apart from its drawing: the nine filters, their lists read one
@@ -167,7 +167,7 @@ const errorText = (reply: Record<string, unknown>): string =>
  * is no record cannot be read; one with an `errormessage` is the server's refusal.
  */
 export function readComparison(reply: unknown): ComparisonAnswer {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+  if (!isRecord(reply)) {
     return { kind: 'refused', message: SYNC_FILTER_MESSAGES.unreadableComparison };
   }
   const refusal = errorText(reply as Record<string, unknown>);

@@ -1,4 +1,4 @@
-import { readRecord } from '../../core/models/records';
+import { isRecord, readRecord } from '../../core/models/records';
 import { failureMessage } from '../../core/net/failureMessage';
 import { isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
 import { numberOf } from '../itemlocator/itemLocatorFormat';
@@ -80,7 +80,7 @@ export function saveOutcome(reply: unknown): SaveOutcome {
   if (reply === true) {
     return { kind: 'saved' };
   }
-  if (typeof reply === 'object' && reply !== null && !Array.isArray(reply)) {
+  if (isRecord(reply)) {
     const error = (reply as { errormessage?: unknown }).errormessage;
     const text = typeof error === 'string' ? error.trim() : '';
     return text === '' ? { kind: 'saved' } : { kind: 'refused', message: text };

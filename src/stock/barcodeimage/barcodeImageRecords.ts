@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/models/records';
+
 /** The argument of the show call: a barcode's pictures in one image mode. */
 export class GetBarcodeImageReq {
   mode = 0;
@@ -28,7 +30,7 @@ export interface BarcodeImageSetRes {
  * Empty names (from "a,,b") are left out: no picture can be asked for by an empty name.
  */
 export function barcodeImageNames(reply: unknown): string[] | undefined {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+  if (!isRecord(reply)) {
     return undefined;
   }
   const data = (reply as BarcodeImageSetRes).data;

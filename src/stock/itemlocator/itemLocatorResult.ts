@@ -1,4 +1,4 @@
-import { isAbsent, readReplyRecord } from '../../core/models/records';
+import { isAbsent, isRecord, readReplyRecord } from '../../core/models/records';
 import { PriceFormat } from '../../core/ui/NumberFormats';
 import {
   ItemLocatorSearchReq,
@@ -162,7 +162,7 @@ export function arrangeHistory(
   locations: readonly unknown[],
   brands: readonly unknown[],
 ): HistoryOutcome {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+  if (!isRecord(reply)) {
     return { kind: 'unreadable' };
   }
   const result = readReplyRecord(ItemSearchResult, reply);

@@ -1,4 +1,4 @@
-import { isAbsent, readReplyRecord } from '../../core/models/records';
+import { isAbsent, isRecord, readReplyRecord } from '../../core/models/records';
 import { isPathSegment } from '../../core/net/pathSegment';
 import {
   ItemWithDetailsForLocator,
@@ -25,7 +25,7 @@ export function summaryRequest(text: string): onSearchStockInfoReq | null {
  * empty list counts). Any other reply, an empty body or null included, is a wrong barcode.
  */
 export function foundSummary(reply: unknown): onSearchStockInfoRes | null {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+  if (!isRecord(reply)) {
     return null;
   }
   const summary = readReplyRecord(onSearchStockInfoRes, reply);

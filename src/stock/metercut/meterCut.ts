@@ -1,4 +1,4 @@
-import { readRecord } from '../../core/models/records';
+import { isRecord, readRecord } from '../../core/models/records';
 import {
   getProductDetailsRes,
   GetPrintCuttingBarcodeReq,
@@ -41,7 +41,7 @@ export function lookupOutcome(reply: unknown): LookupOutcome {
   if (reply === undefined || reply === null || reply === '') {
     return { kind: 'empty' };
   }
-  if (typeof reply !== 'object' || Array.isArray(reply)) {
+  if (!isRecord(reply)) {
     return { kind: 'unreadable' };
   }
   const item = reply as Partial<getProductDetailsRes>;

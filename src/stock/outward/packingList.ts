@@ -6,6 +6,7 @@
 import type { BuyingCompanyRes } from '../../core/models/BuyingCompanyRes';
 import { isWarehouse } from '../../core/models/isWarehouse';
 import type { MylocationRes } from '../../core/models/MylocationRes';
+import { isRecord } from '../../core/models/records';
 import {
   getWarehouseStockreq,
   ontransferreq,
@@ -76,7 +77,7 @@ export function stockSearch(
 /** The row a search reply offers: its first, when it is a stock row with a barcode. */
 export function firstStockRow(reply: unknown): StockRow | undefined {
   const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-  if (first === null || typeof first !== 'object' || Array.isArray(first)) {
+  if (!isRecord(first)) {
     return undefined;
   }
   return typeof (first as { barcode?: unknown }).barcode === 'string'
@@ -184,7 +185,7 @@ const filled = (value: unknown): value is string =>
  * record leaves the outcome unknown.
  */
 export function readTransferReply(reply: unknown): TransferOutcome {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+  if (!isRecord(reply)) {
     return { kind: 'unreadable' };
   }
   const { code, errormessage } = reply as { code?: unknown; errormessage?: unknown };
