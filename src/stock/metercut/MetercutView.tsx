@@ -66,8 +66,6 @@ export function MetercutView() {
   const [busy, setBusy] = useState(false);
   const [product, setProduct] = useState(noProduct);
   const [qtyText, setQtyText] = useState('');
-  const [qty, setQty] = useState(0);
-  const [total, setTotal] = useState(0);
   const [empcode, setEmpcode] = useState('');
   const locationSheet = useRef<AppBottomSheetHandle>(null);
   const printerSheet = useRef<AppBottomSheetHandle>(null);
@@ -116,16 +114,11 @@ export function MetercutView() {
     // Another product starts a new cut: its quantity and total are typed afresh.
     setProduct(outcome.kind === 'item' ? { barcode: code, item: outcome.item } : noProduct);
     setQtyText('');
-    setQty(0);
-    setTotal(0);
   };
 
-  const changeQuantity = (text: string) => {
-    const next = quantityOf(text);
-    setQtyText(text);
-    setQty(next);
-    setTotal(totalPrice(next, product.item.price));
-  };
+  // What the quantity field holds, and its price for the product on the card.
+  const qty = quantityOf(qtyText);
+  const total = totalPrice(qty, product.item.price);
 
   const print = () =>
     printing.run(async () => {
@@ -244,7 +237,7 @@ export function MetercutView() {
             </View>
             <TextInput
               value={qtyText}
-              onChangeText={changeQuantity}
+              onChangeText={setQtyText}
               keyboardType="numeric"
               placeholder="Enter Qty"
               placeholderTextColor={AppStyles.muted}
