@@ -149,18 +149,14 @@ export function ItemLocatorResultView({
         const outcome = arrangeHistory(reply, lists.locations, lists.brands);
         if (outcome.kind === 'sections') {
           setSections(outcome.sections);
+        } else if (outcome.kind === 'notFound') {
+          showMessageBox(environment.appname, notFoundMessage(entered), [{ text: 'ok' }]);
         } else {
-          setBusy(false);
-          if (outcome.kind === 'notFound') {
-            showMessageBox(environment.appname, notFoundMessage(entered), [{ text: 'ok' }]);
-          } else {
-            appAlert(MESSAGE_UNREADABLE_HISTORY);
-          }
+          appAlert(MESSAGE_UNREADABLE_HISTORY);
         }
       } catch (error) {
         if (!isCurrent()) return;
         logCallFailure('ItemLocatorSearch', error);
-        setBusy(false);
         appAlert(error);
       } finally {
         if (isCurrent()) setBusy(false);
