@@ -3,26 +3,20 @@
  * empty body is "nothing came" and leaves the screen as it is; a body that is not the list or
  * record its caller reads is a failure with a message, never an empty success.
  */
-export const MESSAGE_UNREADABLE = "The server's answer could not be read.";
+import { isRecord } from '../core/models/records';
+import { isEmptyBody, MESSAGE_UNREADABLE_REPLY } from '../core/net/replyCheck';
 
 /** A reply that is not the list or record its caller reads. */
 export class UnreadableReply extends Error {
   override readonly name = 'UnreadableReply';
   constructor() {
-    super(MESSAGE_UNREADABLE);
+    super(MESSAGE_UNREADABLE_REPLY);
   }
-}
-
-/** No body: nothing, or nothing but blanks. */
-export function isEmptyReply(reply: unknown): reply is null | undefined | '' {
-  return (
-    reply === undefined || reply === null || (typeof reply === 'string' && reply.trim() === '')
-  );
 }
 
 /** The rows of a list reply; an empty body has none; anything else throws `UnreadableReply`. */
 export function listReply(reply: unknown): unknown[] {
-  if (isEmptyReply(reply)) {
+  if (isEmptyBody(reply)) {
     return [];
   }
   if (!Array.isArray(reply)) {
@@ -36,14 +30,13 @@ export function listReply(reply: unknown): unknown[] {
  * no fields at all); a list, a text or a number throws `UnreadableReply`.
  */
 export function recordReply(reply: unknown): Record<string, unknown> | undefined {
-  if (isEmptyReply(reply)) {
+  if (isEmptyBody(reply)) {
     return undefined;
   }
-  if (typeof reply !== 'object' || Array.isArray(reply)) {
+  if (!isRecord(reply)) {
     throw new UnreadableReply();
   }
-  const record = reply as Record<string, unknown>;
-  return Object.keys(record).length > 0 ? record : undefined;
+  return Object.keys(reply).length > 0 ? reply : undefined;
 }
 
 /** A field the server may send as text, a number or null, as text for the screen. */
