@@ -35,6 +35,7 @@ import {
 export const MESSAGE_INVALID_CODE = 'Please enter a valid barcode.';
 export const MESSAGE_NOTHING_DELETED = 'Nothing was deleted: the server holds no such picture.';
 export const MESSAGE_MAY_BE_SAVED = 'The picture may already be saved.';
+export const MESSAGE_MAY_BE_DELETED = 'The picture may already be deleted.';
 
 const PICTURE = { width: 333, height: 444 };
 const CELL = AppStyles.width / 3 - 10;
@@ -143,7 +144,11 @@ export function BarcodeImageView() {
         reply = await new BarcodeImageService().deleteBarcodeImage(SKU_SET_MODE, barcode, name);
       } catch (error) {
         logCallFailure('deleteBarcodeImage', error);
-        showMessageBox('Error', failureMessage(error), [
+        // No answer, or none that could be read: the server may have deleted it all the same.
+        const message = isOutcomeUnknown(error)
+          ? `${outcomeUnknownReason(error)} ${MESSAGE_MAY_BE_DELETED}`
+          : failureMessage(error);
+        showMessageBox('Error', message, [
           { text: 'try again', onPress: () => remove(barcode, name) },
           { text: 'Go Back', style: 'cancel' },
         ]);

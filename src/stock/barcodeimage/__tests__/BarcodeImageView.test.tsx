@@ -4,7 +4,7 @@ import type { PickedImage } from '../../../core/devices/imagePickerTypes';
 import { HttpError, MESSAGE_NO_ANSWER, MESSAGE_TIMEOUT } from '../../../core/net/HttpError';
 import { renderScreen } from '../../../test-utils/renderWithApp';
 import { BarcodeImageContainer } from '../BarcodeImageContainer';
-import { MESSAGE_MAY_BE_SAVED } from '../BarcodeImageView';
+import { MESSAGE_MAY_BE_DELETED, MESSAGE_MAY_BE_SAVED } from '../BarcodeImageView';
 
 jest.mock('../../../core/ui/messageBox', () =>
   jest.requireActual('../../../core/ui/messageBox.web'),
@@ -13,12 +13,14 @@ jest.mock('../../../core/ui/messageBox', () =>
 const mockFiles = {
   getBarcodeImage: jest.fn(),
   saveBarcodeImage: jest.fn(),
+  deleteBarcodeImage: jest.fn(),
   picks: [] as (PickedImage | undefined)[],
 };
 jest.mock('../BarcodeImageService', () => ({
   BarcodeImageService: class {
     getBarcodeImage = mockFiles.getBarcodeImage;
     saveBarcodeImage = mockFiles.saveBarcodeImage;
+    deleteBarcodeImage = mockFiles.deleteBarcodeImage;
     barcodeImageAddress = () => 'http://127.0.0.1:8090/orvopos/File/ShowBarcodeImage/1/1/A1?d=1';
   },
 }));
@@ -41,6 +43,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   mockFiles.getBarcodeImage.mockReset().mockRejectedValue(notFound);
   mockFiles.saveBarcodeImage.mockReset().mockResolvedValue(true);
+  mockFiles.deleteBarcodeImage.mockReset().mockResolvedValue(true);
   mockFiles.picks = [];
 });
 
@@ -118,4 +121,26 @@ it('keeps the picture after an upload that got no answer and says it may be save
     uri: 'file:///cache/shot.jpg',
   });
   expect(screen.getByText('SAVE')).toBeTruthy();
+});
+
+it('keeps a cell whose delete got no answer, says it may be deleted, and deletes it on a try again', async () => {
+  mockFiles.getBarcodeImage.mockResolvedValue({ data: 'front.jpg,back.jpg' });
+  mockFiles.deleteBarcodeImage.mockRejectedValueOnce(
+    new HttpError('ECONNABORTED', MESSAGE_TIMEOUT),
+  );
+  await open('SKU Image');
+  await search('K1');
+  fireEvent.press(await screen.findByLabelText('Delete front.jpg'));
+  await pressBox('Yes');
+  expect(
+    await screen.findByText(`The server did not answer in time. ${MESSAGE_MAY_BE_DELETED}`),
+  ).toBeTruthy();
+  expect(screen.getByText('front.jpg')).toBeTruthy();
+
+  await pressBox('try again');
+  expect(mockFiles.deleteBarcodeImage).toHaveBeenCalledTimes(2);
+  expect(mockFiles.deleteBarcodeImage).toHaveBeenLastCalledWith(3, 'K1', 'front.jpg');
+  expect(await screen.findByText('Success')).toBeTruthy();
+  expect(screen.queryByText('front.jpg')).toBeNull();
+  expect(screen.getByText('back.jpg')).toBeTruthy();
 });
