@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { signInAs } from './common.mjs';
 
 export const name = 'dashboard';
 export const title = 'Dashboard tab, demo manager';
@@ -26,10 +27,6 @@ export const units = {
 };
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const demo = JSON.parse(
-  readFileSync(join(root, 'devserver', 'fixtures', 'users.json'), 'utf8'),
-).find(u => u.username === 'demo');
-
 const kB = bytes => bytes / 1024;
 const gzip = text => gzipSync(Buffer.from(text), { level: 9 }).length;
 
@@ -65,11 +62,7 @@ export async function measure({ launchBrowser, appUrl, serverUrl }) {
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
     page.setDefaultTimeout(60_000);
     await page.goto(appUrl);
-    await page.getByPlaceholder('Enter Server Address').fill(serverUrl);
-    await page.getByText('Save', { exact: true }).click();
-    await page.getByPlaceholder('Username').fill(demo.username);
-    await page.getByPlaceholder('Password').fill(demo.password);
-    await page.getByText('Login', { exact: true }).click();
+    await signInAs(page, serverUrl, 'demo');
     const dashboardTab = page.getByTestId('tab-dashboard');
     await dashboardTab.waitFor();
     await page.evaluate(() => {

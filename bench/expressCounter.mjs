@@ -4,24 +4,14 @@
 // that draws its line, how many FindOffers calls the 200 scans caused, and the median loopback
 // round trip of one FindOffers call (the browser's own timing of those calls): the floor that an
 // offers update after each scan cannot go below.
-import { readFileSync } from 'node:fs';
 import { tsImport } from 'tsx/esm/api';
+import { median, signInAs } from './common.mjs';
 
 export const name = 'expressCounter';
 export const title = 'Express Counter, 200 scanned lines';
 export const units = { 'FindOffers calls': 'calls' };
 
 const LINES = 200;
-
-const cashier = JSON.parse(
-  readFileSync(new URL('../devserver/fixtures/users.json', import.meta.url), 'utf8'),
-).find(u => u.username === 'cashier');
-
-export const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** A stand-in server whose goods include 200 more, each with a barcode of its own. */
 export async function stockedServer(lines = LINES) {
@@ -45,11 +35,7 @@ export async function stockedServer(lines = LINES) {
 }
 
 export async function openCounter(page, serverUrl) {
-  await page.getByPlaceholder('Enter Server Address').fill(serverUrl);
-  await page.getByText('Save', { exact: true }).click();
-  await page.getByPlaceholder('Username').fill(cashier.username);
-  await page.getByPlaceholder('Password').fill(cashier.password);
-  await page.getByText('Login', { exact: true }).click();
+  await signInAs(page, serverUrl, 'cashier');
   await page.getByTestId('tab-account').click();
   await page.getByText('Select Location', { exact: true }).click();
   const sheet = page.getByRole('dialog');

@@ -2,8 +2,8 @@
 // rows (download, parsing and drawing of the whole list), and from a key press in the search box
 // to the next frame that shows the narrowed list (the median over the characters of one search).
 // Each run starts its own stand-in server filled with 20,000 products and a fresh browser profile.
-import { readFileSync } from 'node:fs';
 import { tsImport } from 'tsx/esm/api';
+import { median, signInAs } from './common.mjs';
 
 export const name = 'productList';
 export const title = 'Product list, 20,000 products';
@@ -14,10 +14,6 @@ const SEARCH = 'cotton sa';
 /** The first product of the fixture, drawn first. */
 const FIRST_ROW = 'Silk Saree';
 
-const demo = JSON.parse(
-  readFileSync(new URL('../devserver/fixtures/users.json', import.meta.url), 'utf8'),
-).find(u => u.username === 'demo');
-
 async function filledServer() {
   const { startDevServer } = await tsImport('../devserver/server.ts', import.meta.url);
   const { fillProducts } = await tsImport('../devserver/routes/insight.ts', import.meta.url);
@@ -27,11 +23,7 @@ async function filledServer() {
 }
 
 async function signIn(page, serverUrl) {
-  await page.getByPlaceholder('Enter Server Address').fill(serverUrl);
-  await page.getByText('Save', { exact: true }).click();
-  await page.getByPlaceholder('Username').fill(demo.username);
-  await page.getByPlaceholder('Password').fill(demo.password);
-  await page.getByText('Login', { exact: true }).click();
+  await signInAs(page, serverUrl, 'demo');
   await page.getByTestId('tab-home').waitFor();
 }
 
@@ -78,12 +70,6 @@ const untilDrawn = (page, typed, row) =>
       }),
     { typed, row },
   );
-
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 export async function measure({ launchBrowser, appUrl }) {
   const server = await filledServer();

@@ -6,8 +6,8 @@
 // - from a keystroke in one cell's field to the first frame drawn after the screen has taken it
 //   (React's new state written back into that field).
 // Times are performance.now() in the page, read in the frame's own callback.
-import { readFileSync } from 'node:fs';
 import { tsImport } from 'tsx/esm/api';
+import { median, signInAs } from './common.mjs';
 
 export const name = 'purchaseOrderGrid';
 export const title = 'New purchase order, size grid of 40 sizes';
@@ -15,16 +15,6 @@ export const title = 'New purchase order, size grid of 40 sizes';
 const RANGE = 'Bench 40 sizes';
 const SIZES = Array.from({ length: 40 }, (_v, i) => String(2 + 2 * i));
 const TAPS = 10;
-
-const demo = JSON.parse(
-  readFileSync(new URL('../devserver/fixtures/users.json', import.meta.url), 'utf8'),
-).find(u => u.username === 'demo');
-
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function addRange(devserver) {
   const { referenceLists } = await tsImport('../devserver/routes/reference.ts', import.meta.url);
@@ -36,11 +26,7 @@ async function addRange(devserver) {
 
 async function openGrid(page, serverUrl) {
   const button = label => page.getByRole('button', { name: label, exact: true });
-  await page.getByPlaceholder('Enter Server Address').fill(serverUrl);
-  await page.getByText('Save', { exact: true }).click();
-  await page.getByPlaceholder('Username').fill(demo.username);
-  await page.getByPlaceholder('Password').fill(demo.password);
-  await page.getByText('Login', { exact: true }).click();
+  await signInAs(page, serverUrl, 'demo');
   await button('Purchase Order').click();
   const chooser = page.getByRole('dialog');
   for (const row of ['Maveno Textiles Pvt Ltd', 'Range', 'YES']) {

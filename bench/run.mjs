@@ -22,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { serveWeb } from '../scripts/serve-web.mjs';
+import { median } from './common.mjs';
 import * as dashboard from './dashboard.mjs';
 import * as expressCounter from './expressCounter.mjs';
 import * as productList from './productList.mjs';
@@ -99,12 +100,6 @@ const launchBrowser = async () => {
       rmSync(profile, { recursive: true, force: true });
     },
   };
-};
-
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
 try {

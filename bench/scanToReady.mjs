@@ -8,7 +8,8 @@
 // - "codes landed of those typed with no pause": a burst of codes typed back to back while the
 //   lookups and offers are still out; the bill then saved holds each of them once when all land.
 import { tsImport } from 'tsx/esm/api';
-import { median, openCounter, stockedServer } from './expressCounter.mjs';
+import { median } from './common.mjs';
+import { openCounter, stockedServer } from './expressCounter.mjs';
 
 const { billState } = await tsImport('../devserver/routes/bill.ts', import.meta.url);
 

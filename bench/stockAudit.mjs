@@ -5,7 +5,7 @@
 // round trips. Measured for the first and the last 500 scans: the median and the slowest time
 // from a scan's Enter to the first frame that draws its line at the top of the count. The last
 // 500 go into a count of 1,500 lines or more, so a count that slows as it grows shows here.
-import { readFileSync } from 'node:fs';
+import { median, signInAs } from './common.mjs';
 
 export const name = 'stockAudit';
 export const title = 'Stock audit, 2,000 codes counted';
@@ -13,24 +13,10 @@ export const title = 'Stock audit, 2,000 codes counted';
 const SCANS = 2000;
 const GROUP = 500;
 
-const storekeeper = JSON.parse(
-  readFileSync(new URL('../devserver/fixtures/users.json', import.meta.url), 'utf8'),
-).find(u => u.username === 'stock');
-
 const codes = Array.from({ length: SCANS }, (_v, i) => `AU${String(i + 1).padStart(6, '0')}`);
 
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function openCount(page, serverUrl) {
-  await page.getByPlaceholder('Enter Server Address').fill(serverUrl);
-  await page.getByText('Save', { exact: true }).click();
-  await page.getByPlaceholder('Username').fill(storekeeper.username);
-  await page.getByPlaceholder('Password').fill(storekeeper.password);
-  await page.getByText('Login', { exact: true }).click();
+  await signInAs(page, serverUrl, 'stock');
   await page.getByRole('button', { name: 'Stock Audit', exact: true }).click();
   await page.getByRole('button', { name: 'Maveno Textiles Pvt Ltd', exact: true }).click();
   await page.getByText('Please select location', { exact: true }).waitFor();
