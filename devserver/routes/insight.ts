@@ -24,7 +24,7 @@ import { referenceLists } from './reference';
 import { NO_ITEM_MESSAGE, itemOf, type Row } from './requestBody';
 
 /** The salable item of a code, matched as the back office does: letter case aside. */
-function goodsOf(ctx: DevContext, barcode: string): SalableItem | undefined {
+export function goodsOf(ctx: DevContext, barcode: string): SalableItem | undefined {
   const code = barcode.toUpperCase();
   return insightState(ctx).goods.find(g => g.barcode.toUpperCase() === code);
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { withAuth } from './auth';
-import { insightState } from './insight';
+import { goodsOf, insightState } from './insight';
 import { noise, type SalableItem } from './insightFigures';
 import { referenceLists } from './reference';
 import { NO_ITEM, itemOf, num, text, type Row } from './requestBody';
@@ -31,11 +31,6 @@ export const FOREIGN_LOCATION = 99;
 
 const distinct = (values: unknown[]): string[] => [...new Set(values.map(text).filter(Boolean))];
 
-function findGoods(goods: readonly SalableItem[], barcode: string): SalableItem | undefined {
-  const wanted = barcode.toUpperCase();
-  return goods.find(g => g.barcode.toUpperCase() === wanted);
-}
-
 /** The goods of the same design as `item`: same product, brand and style. */
 function designOf(goods: readonly SalableItem[], item: SalableItem): SalableItem[] {
   return goods.filter(
@@ -54,7 +49,7 @@ export function locatorStock(good: SalableItem, locationid: number): number {
 /** The summary of "/stockservice/SearchInfo/0/{barcode}"; an unknown code has no `Colour`. */
 export function stockInfo(ctx: DevContext, barcode: string): Row {
   const { goods } = insightState(ctx);
-  const item = findGoods(goods, barcode);
+  const item = goodsOf(ctx, barcode);
   if (!item) {
     return { Size: [], Style: '', Pattern: '', Product: '', Brand: '', List: [], barcode };
   }
@@ -175,7 +170,7 @@ const emptyLists = { invoiceitems: [], audithistory: [], pricehistory: [], retur
 
 /** The answer of "/StockService/ItemHistory" for a barcode. */
 export function itemHistory(ctx: DevContext, barcode: string): Row {
-  const item = findGoods(insightState(ctx).goods, barcode);
+  const item = goodsOf(ctx, barcode);
   if (!item || item.barcode === HISTORY_NOTHING) {
     return { lrinvoice: null, stock: null, salablegoods: null, ...emptyLists };
   }
