@@ -31,3 +31,22 @@ it('posts the request in its envelope to SearchDashboardData, with the bearer to
   });
   expect(rest).toEqual([]);
 });
+
+it.each(['/', '//'])(
+  'joins its path with one "/" to an address stored with %p at its end',
+  async trailing => {
+    const server = 'https://backoffice.example/orvopos';
+    const stored = `${server}${trailing}`;
+    store.dispatch(appsettingsactions.selectServerUrl({ uid: stored, url: stored }));
+    const service = new DashBoardService();
+    const urls: unknown[] = [];
+    service.http = {
+      post: async (url: unknown) => {
+        urls.push(url);
+        return {};
+      },
+    } as unknown as HttpHelperUtils;
+    await service.getDashboardetails(dashboardRequest(new Date(Date.UTC(2025, 2, 13))));
+    expect(urls).toEqual([`${server}/RetailReportService/SearchDashboardData`]);
+  },
+);

@@ -1,6 +1,6 @@
 import { ActionReq } from '../../core/net/ActionReq';
 import { HttpHelperUtils } from '../../core/net/HttpHelperUtils';
-import { store } from '../../core/store/store';
+import { selectedServerBase } from '../../core/net/selectedServerBase';
 import type { DashboardData, GetDashboardDetailsReq } from '../records/dashboardRecords';
 
 /** The dashboard's one call: a day's figures of every location. The reply comes back as sent. */
@@ -9,7 +9,7 @@ export class DashBoardService {
   http: HttpHelperUtils;
 
   constructor() {
-    this.baseurl = store.getState().appsettings.value.selectedserverurl.url;
+    this.baseurl = selectedServerBase();
     this.http = new HttpHelperUtils();
   }
 

@@ -1,6 +1,6 @@
 import { ActionReq } from '../../core/net/ActionReq';
 import { HttpHelperUtils } from '../../core/net/HttpHelperUtils';
-import { store } from '../../core/store/store';
+import { selectedServerBase } from '../../core/net/selectedServerBase';
 import type { getBrandRes } from '../../insight/records/productRecords';
 import type { onStock4Syncreq } from '../../insight/records/supplierRecords';
 import type {
@@ -23,7 +23,7 @@ export class StockAuditService {
   http: HttpHelperUtils;
 
   constructor() {
-    this.baseurl = store.getState().appsettings.value.selectedserverurl.url;
+    this.baseurl = selectedServerBase();
     this.http = new HttpHelperUtils();
   }
 

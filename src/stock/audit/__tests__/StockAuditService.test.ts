@@ -65,4 +65,16 @@ describe('StockAuditService', () => {
       `POST ${SERVER}/StockService/SyncStock {"item":{"items":[{"barcode":"X","stockid":7,"salablegoodsid":9,"stock":2}],"companyid":1,"locationid":11}}`,
     ]);
   });
+
+  it.each(['/', '//'])(
+    'joins its paths with one "/" to an address stored with %p at its end',
+    async trailing => {
+      const stored = `${SERVER}${trailing}`;
+      store.dispatch(appsettingsactions.selectServerUrl({ uid: stored, url: stored }));
+      const service = new StockAuditService();
+      const sent = recording(service);
+      await service.getBrand();
+      expect(sent).toEqual([`GET ${SERVER}/ReferencelistService/BRAND`]);
+    },
+  );
 });
