@@ -21,7 +21,7 @@ import {
   type SummaryRequest,
 } from './insightFigures';
 import { referenceLists } from './reference';
-import { NO_ITEM_MESSAGE, itemOf, type Row } from './requestBody';
+import { NO_ITEM_MESSAGE, badRequest, itemOf, type Row } from './requestBody';
 
 /** The salable item of a code, matched as the back office does: letter case aside. */
 export function goodsOf(ctx: DevContext, barcode: string): SalableItem | undefined {
@@ -79,10 +79,6 @@ function sources(ctx: DevContext): FigureSources {
 /** A path id: whole digits only. */
 function wholeId(text: string): number | undefined {
   return /^\d{1,15}$/.test(text) ? Number(text) : undefined;
-}
-
-function badRequest(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ Message: message });
 }
 
 function notFound(reply: FastifyReply, message: string) {
