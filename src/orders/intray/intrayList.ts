@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { isRecord } from '../../core/models/records';
 import { MESSAGE_UNREADABLE_REPLY, isEmptyBody } from '../../core/net/replyCheck';
 import { getIntrayListReq } from '../../insight/records/productRecords';
 
@@ -34,8 +35,7 @@ export function pageRequest(lastvisitedid: number): getIntrayListReq {
   });
 }
 
-const isRecord = (value: unknown): value is IntrayRow =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRow = (value: unknown): value is IntrayRow => isRecord(value);
 
 /** What a page reply holds: rows, nothing at all (an empty body), or something that is no list. */
 export type PageReply =
@@ -43,7 +43,7 @@ export type PageReply =
 
 export function readPage(reply: unknown): PageReply {
   if (Array.isArray(reply)) {
-    return { kind: 'rows', rows: reply.filter(isRecord) };
+    return { kind: 'rows', rows: reply.filter(isRow) };
   }
   return isEmptyBody(reply) ? { kind: 'empty' } : { kind: 'unreadable' };
 }

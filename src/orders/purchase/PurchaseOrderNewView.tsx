@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarcodeScanner } from '../../core/devices/AppBarcodeScanner';
+import { isRecord } from '../../core/models/records';
 import { isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
 import { failureMessage } from '../../core/net/failureMessage';
 import { logCallFailure } from '../../core/net/logCallFailure';
@@ -110,9 +111,6 @@ function saveFailureText(error: unknown): string {
     ? `${outcomeUnknownReason(error)} ${NEW_ORDER_MESSAGES.mayBeSaved}`
     : failureMessage(error);
 }
-
-const isRecord = (reply: unknown): boolean =>
-  reply !== null && typeof reply === 'object' && !Array.isArray(reply);
 
 /**
  * The new purchase order: one design line for a supplier with its product, brand, colour, price,

@@ -3,7 +3,7 @@
  * record its caller reads is a failure with a message, never an empty success.
  */
 import dayjs from 'dayjs';
-import { readRecord, type RecordClass } from '../../core/models/records';
+import { isRecord, readRecord, type RecordClass } from '../../core/models/records';
 import {
   getPurchaseOrderListRes,
   getSupplierLastOrderRes,
@@ -74,9 +74,6 @@ export function podateText(podate: unknown): string {
 /** What a save answered: taken, refused (a false-like answer), or unreadable. */
 export type SaveAnswer<T> =
   { kind: 'accepted'; value: T } | { kind: 'refused' } | { kind: 'unreadable' };
-
-const isRecord = (reply: unknown): reply is Record<string, unknown> =>
-  reply !== null && typeof reply === 'object' && !Array.isArray(reply);
 
 /**
  * The answer of an update or clone: true, or a record, is accepted; false, 0 and null are

@@ -3,7 +3,7 @@
  * false, 0 or empty text) means "nothing": nothing found, nothing saved. A reply that is not the
  * list or record its caller reads is a failure with a message, never an empty success.
  */
-import { readRecord } from '../../core/models/records';
+import { isRecord, readRecord } from '../../core/models/records';
 import { listRows, UnreadableReply } from '../purchase/purchaseOrderReplies';
 import {
   Agenttransportres,
@@ -15,9 +15,6 @@ import {
 export function isEmptyReply(reply: unknown): boolean {
   return reply === undefined || reply === null || reply === false || reply === 0 || reply === '';
 }
-
-const isRecord = (reply: unknown): reply is Record<string, unknown> =>
-  reply !== null && typeof reply === 'object' && !Array.isArray(reply);
 
 const asText = (value: unknown): string =>
   typeof value === 'string'
