@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { logCallFailure } from '../../core/net/logCallFailure';
+import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
 import { appAlert } from '../../core/ui/appAlert';
 import { AppLoader2 } from '../../core/ui/AppLoader2';
 import { AppStyles } from '../../core/ui/AppStyles';
@@ -20,7 +21,7 @@ import type { employeesRes } from '../outward/stockOutwardRecords';
 import {
   bundleLoadFailure,
   bundleRequest,
-  firstBundle,
+  readBundleReply,
   RECEIVING_MESSAGES,
   withAccepted,
   withLineInFull,
@@ -117,13 +118,16 @@ export function StockInwardSummaryScanview({
         if (!alive) {
           return;
         }
-        const found = firstBundle(reply);
-        if (found) {
-          latest.current = found;
-          setBundle(found);
+        const read = readBundleReply(reply);
+        if (read.kind === 'found') {
+          latest.current = read.bundle;
+          setBundle(read.bundle);
           setLoad({ kind: 'loaded' });
         } else {
-          const message = `${RECEIVING_MESSAGES.noBundle}${itemsproperty}.`;
+          const message =
+            read.kind === 'none'
+              ? `${RECEIVING_MESSAGES.noBundle}${itemsproperty}.`
+              : MESSAGE_UNREADABLE_REPLY;
           setLoad({ kind: 'none', message });
           appAlert(message);
         }

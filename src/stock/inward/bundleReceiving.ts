@@ -8,6 +8,7 @@ import { isHttpError, isOutcomeUnknown, outcomeUnknownReason } from '../../core/
 import { failureMessage } from '../../core/net/failureMessage';
 import { isEmptyBody } from '../../core/net/replyCheck';
 import { isWarehouse } from '../../core/models/isWarehouse';
+import { isRecord } from '../../core/models/records';
 import type { MylocationRes } from '../../core/models/MylocationRes';
 import { getInwardsreq, type getInwardsres, type getInwardsresItems } from './stockInwardRecords';
 
@@ -40,15 +41,22 @@ export function bundleRequest(code: string): getInwardsreq {
   return req;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/**
+ * How the answer to a bundle request reads: its first bundle, when that is a bundle with its
+ * lines; no bundle, when nothing or an empty list came; else an answer that could not be read,
+ * which must not pass for "no such bundle".
+ */
+export type BundleReply =
+  { kind: 'found'; bundle: getInwardsres } | { kind: 'none' } | { kind: 'unreadable' };
 
-/** The first bundle of the answer, when it is a bundle with its lines; else none. */
-export function firstBundle(reply: unknown): getInwardsres | undefined {
+export function readBundleReply(reply: unknown): BundleReply {
+  if (isEmptyBody(reply) || (Array.isArray(reply) && reply.length === 0)) {
+    return { kind: 'none' };
+  }
   const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
   return isRecord(first) && Array.isArray(first.items)
-    ? (first as unknown as getInwardsres)
-    : undefined;
+    ? { kind: 'found', bundle: first as unknown as getInwardsres }
+    : { kind: 'unreadable' };
 }
 
 /**

@@ -81,10 +81,17 @@ it.each([
   expect(screen.queryByRole('tab')).toBeNull();
 });
 
-it('says so when the server has no bundle of the code', async () => {
-  mockServer.getInwards.mockResolvedValueOnce([]);
+it.each([
+  ['has no bundle of the code', [], 'No bundle was found for the code BDL004101.'],
+  [
+    'answers with no list of bundles',
+    { code: 'BDL004101' },
+    "The server's answer could not be read.",
+  ],
+])('says so when the server %s', async (_what, reply, text) => {
+  mockServer.getInwards.mockResolvedValueOnce(reply);
   await open();
-  await expectMessage('No bundle was found for the code BDL004101.');
+  await expectMessage(text);
   expect(screen.queryByRole('tab')).toBeNull();
 });
 

@@ -3,12 +3,12 @@ import { HttpError } from '../../../core/net/HttpError';
 import {
   acceptedQuantity,
   bundleLoadFailure,
-  firstBundle,
   inwardFailure,
   inwardPlan,
   matchScan,
   mismatchedLines,
   mismatchMessage,
+  readBundleReply,
   readInwardReply,
   scanBadge,
   shownAccepted,
@@ -153,10 +153,12 @@ describe('the scan tally', () => {
 describe('the bundle request and the inward answer', () => {
   it('takes the first bundle with its lines, or none', () => {
     const bundle = bundleWith([line('A', 1)]);
-    expect(firstBundle([bundle, bundleWith([])])).toBe(bundle);
-    expect(firstBundle([])).toBeUndefined();
-    expect(firstBundle(null)).toBeUndefined();
-    expect(firstBundle([{ id: 1 }])).toBeUndefined();
+    expect(readBundleReply([bundle, bundleWith([])])).toEqual({ kind: 'found', bundle });
+    expect(readBundleReply([])).toEqual({ kind: 'none' });
+    expect(readBundleReply(null)).toEqual({ kind: 'none' });
+    // Something that is no list of bundles is no "no such bundle" either.
+    expect(readBundleReply([{ id: 1 }])).toEqual({ kind: 'unreadable' });
+    expect(readBundleReply({ code: 'BDL004101', items: [] })).toEqual({ kind: 'unreadable' });
   });
 
   it('tells a refused code from a failed call', () => {
