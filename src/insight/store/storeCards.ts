@@ -1,3 +1,4 @@
+import { isEmptyBody } from '../../core/net/replyCheck';
 import { ZeroDecimalFormat } from '../../core/ui/NumberFormats';
 import { Store360Res } from '../records/storeRecords';
 import { replyRecord } from '../records/replyRecord';
@@ -9,8 +10,6 @@ export type StoreListReply =
   | { kind: 'rows'; items: Store360Res.items[] }
   /** A body that is no store list: the list keeps what it showed. */
   | { kind: 'unreadable' };
-
-const isEmptyBody = (body: unknown) => body === '' || body === null || body === undefined;
 
 /**
  * An empty body is an answer with no locations; a record without `items` has none either. Any
