@@ -207,4 +207,27 @@ describe('stock outward', () => {
     await page.getByText('Please select packed by', { exact: true }).waitFor();
     await button(page, 'Confirm').waitFor();
   });
+
+  it('keeps the list when the line drops after the server took the bundle, and says it may be saved', async () => {
+    const page = await atStockOutward();
+    await packing(page);
+    await enter(page, SILK_SAREE);
+    await searched(page);
+    const before = bundlesState(app.devserver.ctx).bundles.length;
+
+    await app.setFault('/BundlesService/outwardGoods', {
+      drop: true,
+      afterHandling: true,
+      times: 1,
+    });
+    await transfer(page).click();
+    assert.match(
+      await readMessage(page),
+      /The bundle may already be saved\. Check the pending bundles at T Nagar Store before you send it again\./,
+    );
+    await pressMessageButton(page, 'Ok');
+    assert.deepEqual(await shownBarcodes(page), [SILK_SAREE]);
+    // It was taken: the warning was due.
+    assert.equal(bundlesState(app.devserver.ctx).bundles.length, before + 1);
+  });
 });
