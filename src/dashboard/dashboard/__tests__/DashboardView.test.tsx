@@ -10,6 +10,11 @@ type Answer = () => Promise<unknown>;
 const mockAnswers: Answer[] = [];
 const mockAsked: GetDashboardDetailsReq[] = [];
 
+// Message boxes drawn by the app's own host, so that "no message" can be seen to hold.
+jest.mock('../../../core/ui/messageBox', () =>
+  jest.requireActual('../../../core/ui/messageBox.web'),
+);
+
 jest.mock('../../services/DashBoardService', () => ({
   DashBoardService: class {
     getDashboardetails = (req: GetDashboardDetailsReq) => {
@@ -130,7 +135,7 @@ it('shows the header, zero cards and no scenes when the first load fails, with n
   expect(screen.getAllByText('₹0')).toHaveLength(2);
   expect(screen.getByText('Last Refresh:')).toBeTruthy();
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByRole('alertdialog')).toBeNull();
 });
 
 it('keeps the day, the refresh time and the figures shown when a step back fails', async () => {

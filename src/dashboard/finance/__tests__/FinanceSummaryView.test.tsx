@@ -8,6 +8,11 @@ type Answer = () => Promise<unknown>;
 const mockSummaries: Answer[] = [];
 const mockAsked: GetDatalocationSummaryReq[] = [];
 
+// Message boxes drawn by the app's own host, so that "no message" can be seen to hold.
+jest.mock('../../../core/ui/messageBox', () =>
+  jest.requireActual('../../../core/ui/messageBox.web'),
+);
+
 jest.mock('../../../insight/services/Store360Service', () => ({
   Store360Service: class {
     getFinanceSummary = (req: GetDatalocationSummaryReq) => {
@@ -112,7 +117,7 @@ it('shows a picked location at once, and puts the header back when its fetch fai
   expect(within(headerLocation()).getByText('ALL LOCATION')).toBeTruthy();
   expect(screen.getByText('All sales')).toBeTruthy();
   expect(screen.queryByTestId('finance-loading')).toBeNull();
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByRole('alertdialog')).toBeNull();
 
   // The next fetch asks from the summary on screen, not from the failed pick.
   mockSummaries.push(answer(summaryOf('All')));

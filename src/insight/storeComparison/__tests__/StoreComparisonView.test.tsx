@@ -9,6 +9,11 @@ const mockCalls: Record<string, unknown>[] = [];
 const mockSoon = <T,>(reply: () => Promise<T>) =>
   new Promise<T>((resolve, reject) => setTimeout(() => reply().then(resolve, reject), 1));
 
+// Message boxes drawn by the app's own host, so that "no message" can be seen to hold.
+jest.mock('../../../core/ui/messageBox', () =>
+  jest.requireActual('../../../core/ui/messageBox.web'),
+);
+
 jest.mock('../../services/Store360Service', () => ({
   Store360Service: class {
     getDatastoreComparisonLocation = (req: Record<string, unknown>) => {

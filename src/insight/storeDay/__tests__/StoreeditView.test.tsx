@@ -16,6 +16,11 @@ const mockSoon = <T,>(reply: () => Promise<T>) =>
 const mockNext = (queue: Answer[], fallback: unknown) =>
   mockSoon(queue.shift() ?? (() => Promise.resolve(fallback)));
 
+// Message boxes drawn by the app's own host, so that "no message" can be seen to hold.
+jest.mock('../../../core/ui/messageBox', () =>
+  jest.requireActual('../../../core/ui/messageBox.web'),
+);
+
 jest.mock('../../services/Store360Service', () => ({
   Store360Service: class {
     getDataStore360editreq = (req: Record<string, unknown>) => {
