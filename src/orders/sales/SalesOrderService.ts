@@ -27,8 +27,16 @@ export class SalesOrderService {
     this.http = new HttpHelperUtils();
   }
 
+  /** Customers' names and GST numbers: never kept in the device's reply cache. */
   async getReatilCustomerLedger(): Promise<getReatilCustomerLedgerres[]> {
-    return this.http.get(`${this.baseurl}/ReferencelistService/CUSTOMERLEDGER`);
+    return this.http.get(
+      `${this.baseurl}/ReferencelistService/CUSTOMERLEDGER`,
+      false,
+      {},
+      {
+        cache: false,
+      },
+    );
   }
 
   /** A reply that is not empty means saved. */

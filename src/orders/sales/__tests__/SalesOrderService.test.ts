@@ -58,7 +58,7 @@ describe('the sales order calls', () => {
       'GET',
       '/ReferencelistService/CUSTOMERLEDGER',
       undefined,
-      undefined,
+      { cache: false },
     ],
     [
       'addNewRetailCustomerName',
