@@ -1,5 +1,5 @@
 // npm test: Chromium for the browser tests (installed when missing and allowed), typecheck, lint,
-// format check, unit and component tests, then the browser tests.
+// format check, unit and component tests, Metro's Android bundle, then the browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
@@ -11,6 +11,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['Android bundle (Metro)', 'node', ['scripts/bundle-android.mjs']],
 ];
 if (withE2e) {
   // First, so that a machine without Chromium stops at once rather than after the other steps.
