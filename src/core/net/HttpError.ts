@@ -89,6 +89,9 @@ export function answerOf(answer: {
   return { status: answer.status, headers: plainHeaders(answer.headers), data: answer.data };
 }
 
+/** What a user is told of an answer that came but could not be read (see replyCheck.ts). */
+export const MESSAGE_UNREADABLE_REPLY = "The server's answer could not be read.";
+
 /**
  * The server answered with a success status, but with a body its caller could not read (see
  * replyCheck.ts). Whatever the call asked for may well have been done.
@@ -129,9 +132,7 @@ export function outcomeUnknownReason(error: unknown): string {
   if (code === 'ECONNABORTED') {
     return 'The server did not answer in time.';
   }
-  return code === 'ERR_NETWORK'
-    ? 'No answer came from the server.'
-    : "The server's answer could not be read.";
+  return code === 'ERR_NETWORK' ? 'No answer came from the server.' : MESSAGE_UNREADABLE_REPLY;
 }
 
 export const MESSAGE_NO_ANSWER =

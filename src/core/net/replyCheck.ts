@@ -10,7 +10,9 @@
  * they show as it is. The few calls whose reply is text by design (the print agents, which
  * nobody reads) ask for `'text'` and get the body as it came.
  */
-import { HttpError, type HttpErrorResponse } from './HttpError';
+import { HttpError, MESSAGE_UNREADABLE_REPLY, type HttpErrorResponse } from './HttpError';
+
+export { MESSAGE_UNREADABLE_REPLY };
 
 /** What a caller reads of a reply body. */
 export type ReplyKind =
@@ -20,8 +22,6 @@ export type ReplyKind =
   | 'value'
   /** Whatever came, as it came (parsed JSON, or the text). */
   | 'text';
-
-export const MESSAGE_UNREADABLE_REPLY = "The server's answer could not be read.";
 
 /** An empty body: nothing, or nothing but blanks. */
 export function isEmptyBody(body: unknown): body is null | undefined | '' {

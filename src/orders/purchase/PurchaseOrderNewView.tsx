@@ -2,7 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarcodeScanner } from '../../core/devices/AppBarcodeScanner';
 import { isRecord } from '../../core/models/records';
-import { isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
+import {
+  isOutcomeUnknown,
+  MESSAGE_UNREADABLE_REPLY,
+  outcomeUnknownReason,
+} from '../../core/net/HttpError';
 import { failureMessage } from '../../core/net/failureMessage';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { store } from '../../core/store';
@@ -45,7 +49,6 @@ import { DesignPhotoButton } from './DesignPhotoButton';
 import { ChoiceCard, PickList } from './NewOrderPickers';
 import { PreviousOrders } from './PreviousOrders';
 import { getSuppliersRes, type SizeItem } from './purchaseOrderRecords';
-import { MESSAGE_UNREADABLE } from './purchaseOrderReplies';
 import { PurchaseorderService } from './PurchaseorderService';
 import { SizeCellGrid } from './SizeCellGrid';
 import { useDesignPhoto } from './useDesignPhoto';
@@ -246,7 +249,7 @@ export function PurchaseOrderNewView({ supplier, goback }: PurchaseOrderNewViewP
       try {
         const answer = await new PurchaseorderService().savePurchaseOrderList(req);
         if (!isRecord(answer)) {
-          tell(`${MESSAGE_UNREADABLE} ${NEW_ORDER_MESSAGES.mayBeSaved}`);
+          tell(`${MESSAGE_UNREADABLE_REPLY} ${NEW_ORDER_MESSAGES.mayBeSaved}`);
           return;
         }
         if (here.current) {

@@ -4,19 +4,18 @@
  */
 import dayjs from 'dayjs';
 import { isRecord, readRecord, type RecordClass } from '../../core/models/records';
+import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
 import {
   getPurchaseOrderListRes,
   getSupplierLastOrderRes,
   getSuppliersRes,
 } from './purchaseOrderRecords';
 
-export const MESSAGE_UNREADABLE = "The server's answer could not be read.";
-
 /** A list reply that is no list. */
 export class UnreadableReply extends Error {
   override readonly name = 'UnreadableReply';
   constructor() {
-    super(MESSAGE_UNREADABLE);
+    super(MESSAGE_UNREADABLE_REPLY);
   }
 }
 

@@ -2,11 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 import { pickImage, type ImageSource } from '../../core/devices/imagePicker';
 import { imageUploadForm } from '../../core/devices/imageUploadForm';
 import { failureMessage } from '../../core/net/failureMessage';
-import { isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
+import {
+  isOutcomeUnknown,
+  MESSAGE_UNREADABLE_REPLY,
+  outcomeUnknownReason,
+} from '../../core/net/HttpError';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
 import { BarcodeImageService } from '../../stock/barcodeimage/BarcodeImageService';
-import { MESSAGE_UNREADABLE } from './purchaseOrderReplies';
 
 /** What a save sends of the photo: the id of its upload ("" for none), or why it can't. */
 export type PhotoOutcome = { ok: true; imageid: string } | { ok: false; message: string };
@@ -68,7 +71,7 @@ export function useDesignPhoto(tell: (message: string) => void) {
         try {
           const imageid = savedImageId(await new BarcodeImageService().saveImage(made.form));
           if (imageid === '') {
-            throw new Error(MESSAGE_UNREADABLE);
+            throw new Error(MESSAGE_UNREADABLE_REPLY);
           }
           return { ok: true, imageid };
         } catch (error) {

@@ -2,6 +2,7 @@ import { BuyingCompanyRes } from '../../core/models/BuyingCompanyRes';
 import { MylocationRes } from '../../core/models/MylocationRes';
 import { readRecord } from '../../core/models/records';
 import { failureMessage } from '../../core/net/failureMessage';
+import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
 
 /** The audit start screen apart from its drawing: its two steps and its two lists. */
 
@@ -28,7 +29,7 @@ export type AuditLoad =
 class UnreadableList extends Error {
   override readonly name = 'UnreadableList';
   constructor() {
-    super("The server's answer could not be read.");
+    super(MESSAGE_UNREADABLE_REPLY);
   }
 }
 

@@ -1,4 +1,5 @@
 import { failureMessage } from '../../core/net/failureMessage';
+import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
 import { onStock4Syncreq } from '../../insight/records/supplierRecords';
 import { Barcodess, nameid, stockdsyncpropss, type PageWord } from './records/stockSyncRecords';
 import { isRecord, readRecord } from '../../core/models/records';
@@ -110,7 +111,7 @@ export async function loadFilterLists(loaders: FilterLoaders): Promise<FilterLoa
     try {
       const reply = await loaders[word]();
       if (!Array.isArray(reply)) {
-        throw new UnreadableList(`The server's answer could not be read.`);
+        throw new UnreadableList(MESSAGE_UNREADABLE_REPLY);
       }
       lists[word] = reply.filter(isRow);
     } catch (error) {

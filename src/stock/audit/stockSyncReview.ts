@@ -1,6 +1,10 @@
 import { isRecord, readRecord } from '../../core/models/records';
 import { failureMessage } from '../../core/net/failureMessage';
-import { isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
+import {
+  isOutcomeUnknown,
+  MESSAGE_UNREADABLE_REPLY,
+  outcomeUnknownReason,
+} from '../../core/net/HttpError';
 import { numberOf } from '../itemlocator/itemLocatorFormat';
 import { stockdsyncpropss, stocksyncreq, syncitem } from './records/stockSyncRecords';
 
@@ -91,7 +95,7 @@ export function saveOutcome(reply: unknown): SaveOutcome {
   const reason =
     typeof reply === 'string' && reply.trim() === ''
       ? SYNC_REVIEW_MESSAGES.emptyAnswer
-      : "The server's answer could not be read.";
+      : MESSAGE_UNREADABLE_REPLY;
   return { kind: 'unknown', message: unknownMessage(reason) };
 }
 

@@ -4,6 +4,7 @@
  */
 import type { BuyingCompanyRes } from '../../core/models/BuyingCompanyRes';
 import { failureMessage } from '../../core/net/failureMessage';
+import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
 import { getPendingInwardsreq, type getPendingInwardsres } from './stockInwardRecords';
 
 export const PENDING_MESSAGES = Object.freeze({
@@ -11,7 +12,7 @@ export const PENDING_MESSAGES = Object.freeze({
   companiesFailed: 'The companies could not be loaded: ',
   pendingFailed: 'The pending bundles could not be loaded: ',
   noAnswer: 'The server sent no list of pending bundles.',
-  unreadable: "The server's answer could not be read.",
+  unreadable: MESSAGE_UNREADABLE_REPLY,
 });
 
 /** The bundles on their way to the stored location that are not received yet. */

@@ -6,6 +6,7 @@
 import type { MylocationRes } from '../../core/models/MylocationRes';
 import { failureMessage } from '../../core/net/failureMessage';
 import type { ReferenceRow } from '../../core/net/ReferenceListService';
+import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
 import type { employeesRes } from '../outward/stockOutwardRecords';
 import { RECEIVING_MESSAGES } from './bundleReceiving';
 
@@ -31,7 +32,7 @@ class UnreadableList extends Error {}
 
 const rowsOf = <T>(reply: unknown): T[] => {
   if (!Array.isArray(reply)) {
-    throw new UnreadableList("The server's answer could not be read.");
+    throw new UnreadableList(MESSAGE_UNREADABLE_REPLY);
   }
   return reply.filter(row => row !== null && typeof row === 'object') as T[];
 };
