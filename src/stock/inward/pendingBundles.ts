@@ -3,6 +3,7 @@
  * the search by code, the sending company's name and the packing day shown on a card.
  */
 import type { BuyingCompanyRes } from '../../core/models/BuyingCompanyRes';
+import { isRecord } from '../../core/models/records';
 import { failureMessage } from '../../core/net/failureMessage';
 import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
 import { getPendingInwardsreq, type getPendingInwardsres } from './stockInwardRecords';
@@ -119,8 +120,7 @@ export interface PendingServices {
   getPendingInwards(req: getPendingInwardsreq): Promise<unknown>;
 }
 
-const records = <T>(list: unknown[]): T[] =>
-  list.filter(row => row !== null && typeof row === 'object' && !Array.isArray(row)) as T[];
+const records = <T>(list: unknown[]): T[] => list.filter(isRecord) as T[];
 
 /**
  * The company list, then the pending bundles of `tolocationid`. A company list that fails ends
