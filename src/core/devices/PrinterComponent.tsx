@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import companyPicture from '../../assets/location/company.png';
 import printerPicture from '../../assets/location/printer.png';
@@ -14,6 +14,7 @@ import { AppStyles } from '../ui/AppStyles';
 import { AppText } from '../ui/AppText';
 import { appAlert } from '../ui/appAlert';
 import { showMessageBox } from '../ui/messageBox';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import { useMounted } from '../ui/useMounted';
 import { enableBluetooth } from './bluetoothPermissions';
 import {
@@ -73,8 +74,8 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
   const [picks, setPicks] = useState<PrinterPicks>(emptyPrinterPicks);
   const [bluetoothReady, setBluetoothReady] = useState(false);
   const alive = useMounted();
-  /** Counts print-server listings; only the latest one may change the printer list. */
-  const listing = useRef(0);
+  /** Only the latest print-server listing may change the printer list. */
+  const listings = useLatestRequest();
 
   const runBluetooth = async () => {
     const ready = await enableBluetooth();
@@ -107,8 +108,7 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
   };
 
   const getPrinters = (server: PrintServer) => {
-    const mine = ++listing.current;
-    const current = () => alive.current && mine === listing.current;
+    const current = listings.begin();
     const fail = (error: unknown) => {
       if (!current()) {
         return;
@@ -154,7 +154,7 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
 
   const onCompany = (company: PrinterListRes) => {
     if (company.id !== picks.company.id || company.name !== picks.company.name) {
-      listing.current += 1;
+      listings.drop();
       setPrinters([]);
       setPrintersListed(false);
       setPrintersLoading(false);
