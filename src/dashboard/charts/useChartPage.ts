@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLatestRequest } from '../../core/ui/useLatestRequest';
 import { CHART_ERROR, readHeight } from './chartRules';
 
 /**
@@ -9,27 +10,19 @@ import { CHART_ERROR, readHeight } from './chartRules';
  */
 export function useChartPage<T>(input: T, build: (input: T) => Promise<string>, what: string) {
   const [page, setPage] = useState('');
-  const turn = useRef(0);
+  const builds = useLatestRequest();
 
   useEffect(() => {
-    turn.current += 1;
-    const mine = turn.current;
+    const mine = builds.begin();
     build(input).then(
       html => {
-        if (mine === turn.current) {
+        if (mine()) {
           setPage(html);
         }
       },
       error => console.log(`The ${what} page could not be built: ${String(error)}`),
     );
-  }, [input, build, what]);
-
-  useEffect(
-    () => () => {
-      turn.current += 1;
-    },
-    [],
-  );
+  }, [input, build, what, builds]);
 
   return page;
 }

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../core/ui/AppStyles';
+import { useLatestRequest } from '../../core/ui/useLatestRequest';
 import type { financetwodata } from '../../insight/records/supplierRecords';
 import { ChartWebView } from '../chartPage/ChartWebView';
 import { doughnutPage } from './doughnutPage';
@@ -19,27 +20,19 @@ export const PIE_HEIGHT = 300;
  */
 export function PieChart({ heading, pie_data }: PieChartProps) {
   const [page, setPage] = useState('');
-  const build = useRef(0);
+  // A page overtaken by a newer one, or still being built when the card goes, is not shown.
+  const builds = useLatestRequest();
 
   useEffect(() => {
     if (pie_data.length === 0) {
       return;
     }
-    build.current += 1;
-    const mine = build.current;
+    const mine = builds.begin();
     doughnutPage(pie_data).then(
-      html => mine === build.current && setPage(html),
+      html => mine() && setPage(html),
       error => console.log(`The ${heading} chart could not be built: ${String(error)}`),
     );
-  }, [heading, pie_data]);
-
-  // A page still being built when the card goes is not shown.
-  useEffect(
-    () => () => {
-      build.current += 1;
-    },
-    [],
-  );
+  }, [heading, pie_data, builds]);
 
   return (
     <View style={styles.card}>
