@@ -14,3 +14,11 @@ export function replyRecord<T extends object>(type: RecordClass<T>, body: unknow
 
 /** What the failure log says of a body that was no record. */
 export const NO_RECORD_REPLY = 'the server sent no record';
+
+/** A list answer read as rows of `type`; anything else is no answer (undefined). */
+export function replyRows<T extends object>(type: RecordClass<T>, body: unknown): T[] | undefined {
+  return Array.isArray(body) ? body.map(row => readRecord(type, row)) : undefined;
+}
+
+/** What the failure log says of a body that was no list. */
+export const NO_LIST_REPLY = 'the server sent no list';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { readRecord } from '../../core/models/records';
 import { isBeforeToday, stepDay, stepMonth } from '../../core/ui/dateSteps';
+import { replyRows } from '../records/replyRecord';
 import { Store360editreq, Store360sales } from '../records/storeRecords';
 
 /**
@@ -97,7 +97,7 @@ export function calculateDateFromMonthsAgo(date: Date, months: number): Date {
 
 /** The sale drill-down's rows; undefined when the body is no list (it never replaces the rows). */
 export function readSaleView(body: unknown): Store360sales[] | undefined {
-  return Array.isArray(body) ? body.map(row => readRecord(Store360sales, row)) : undefined;
+  return replyRows(Store360sales, body);
 }
 
 /** The header's date after a step or a pick, and whether the right arrow shows on it. */

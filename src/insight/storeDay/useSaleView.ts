@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import type { AppBottomSheetHandle } from '../../core/ui/AppBottomSheet';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
+import { NO_LIST_REPLY } from '../records/replyRecord';
 import type { Store360sales } from '../records/storeRecords';
 import { Store360Service } from '../services/Store360Service';
 import {
@@ -10,8 +11,6 @@ import {
   saleViewRequest,
   type DrillKind,
 } from './dayReport';
-
-const NO_LIST_REPLY = 'the server sent no list';
 
 interface Shown {
   kind: DrillKind;

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { ZeroDecimalFormat } from '../../core/ui/NumberFormats';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
-import { replyRecord } from '../records/replyRecord';
+import { NO_LIST_REPLY, replyRecord } from '../records/replyRecord';
 import {
   GetPendingInvoicesReq,
   GetSupplierDetailsRes,
@@ -19,7 +19,7 @@ import { locationIdOf, useLocationFigures } from '../tables/useLocationFigures';
 import { useStockDetail } from '../tables/useStockDetail';
 import { InvoiceCard } from './InvoiceCard';
 import { InvoiceModal } from './InvoiceModal';
-import { NO_LIST_REPLY, readInvoiceLines, readInvoices } from './supplierInvoices';
+import { readInvoiceLines, readInvoices } from './supplierInvoices';
 
 export interface SupplierSummaryViewProps {
   supplieridref: number;

@@ -1,5 +1,5 @@
-import { readRecord } from '../../core/models/records';
 import { numberformat, PriceFormat } from '../../core/ui/NumberFormats';
+import { replyRows } from '../records/replyRecord';
 import { GetPendingInvoicesRes, invoicedetailres } from '../records/supplierRecords';
 import { plainNumber } from '../tables/insightVariants';
 
@@ -64,13 +64,5 @@ export const INVOICE_LINE_FIGURES: readonly InvoiceLineFigure[] = [
   { heading: 'AGE', label: 'AGE', text: l => plainNumber(l.age) },
 ];
 
-/** A list answer read as rows of `type`; anything else is no answer (undefined). */
-export function replyRows<T extends object>(type: new () => T, body: unknown): T[] | undefined {
-  return Array.isArray(body) ? body.map(row => readRecord(type, row)) : undefined;
-}
-
 export const readInvoices = (body: unknown) => replyRows(GetPendingInvoicesRes, body);
 export const readInvoiceLines = (body: unknown) => replyRows(invoicedetailres, body);
-
-/** What the failure log says of a body that was no list. */
-export const NO_LIST_REPLY = 'the server sent no list';

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { MylocationRes } from '../../core/models/MylocationRes';
-import { readRecord } from '../../core/models/records';
 import { AccountService } from '../../core/net/AccountService';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../core/ui/AppBottomSheet';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
+import { NO_LIST_REPLY, replyRows } from '../records/replyRecord';
 
 /**
  * The location row of the product and supplier 360 screens and the sheet it opens: the user's
@@ -22,11 +22,12 @@ export function useMyLocations(): MylocationRes[] {
     let live = true;
     new AccountService()
       .getMyLocation()
-      .then(rows => {
-        if (!Array.isArray(rows)) {
-          logCallFailure('getMyLocation', new Error('the server sent no list'));
+      .then(body => {
+        const rows = replyRows(MylocationRes, body);
+        if (!rows) {
+          logCallFailure('getMyLocation', new Error(NO_LIST_REPLY));
         } else if (live && rows.length > 0) {
-          setLocations(rows.map(row => readRecord(MylocationRes, row)));
+          setLocations(rows);
         }
       })
       .catch(error => logCallFailure('getMyLocation', error));
