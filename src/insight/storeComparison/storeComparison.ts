@@ -1,3 +1,4 @@
+import { stepMonth } from '../../core/ui/dateSteps';
 import type { LocationComparisonReq, StoreComparisonres } from '../records/storeRecords';
 
 /**
@@ -13,10 +14,7 @@ export interface MonthOf {
 
 /** Minus (-1) or Plus (1): January less one is December of the year before, and the reverse. */
 export function stepMonthIndex({ month, year }: MonthOf, step: -1 | 1): MonthOf {
-  if (step < 0) {
-    return month === 0 ? { month: 11, year: year - 1 } : { month: month - 1, year };
-  }
-  return month === 11 ? { month: 0, year: year + 1 } : { month: month + 1, year };
+  return currentMonth(stepMonth(new Date(year, month, 1), step));
 }
 
 export const currentMonth = (now: Date): MonthOf => ({
