@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpError } from '../../../core/net/HttpError';
+import { later } from '../../../test-utils/later';
 import { renderScreen } from '../../../test-utils/renderWithApp';
 import { ProductSummaryContainer } from '../ProductSummaryContainer';
 
@@ -54,17 +55,6 @@ jest.mock('../../../core/net/AccountService', () => ({
       );
   },
 }));
-
-/** A reply that comes when the test says so. */
-function later() {
-  let resolve!: (value: unknown) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { answer: () => promise, resolve, reject };
-}
 
 const failure = () =>
   Promise.reject(new HttpError('ERR_BAD_RESPONSE', 'Request failed with status code 500', 500));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpError } from '../../../core/net/HttpError';
+import { later } from '../../../test-utils/later';
 import { renderScreen } from '../../../test-utils/renderWithApp';
 import { StoreComparisonContainer } from '../StoreComparisonContainer';
 
@@ -28,14 +29,6 @@ const mockPick = { day: new Date(2025, 0, 10, 9, 0) };
 jest.mock('../../../core/ui/AppDateTimePicker', () =>
   require('../../../test-utils/datePickerMock').datePickerMock(() => mockPick.day),
 );
-
-function later() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise(res => {
-    resolve = res;
-  });
-  return { answer: () => promise, resolve };
-}
 
 const month = (current: string, result: number, extra: object = {}) => ({
   currentyear: current,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { stepDay } from '../../../core/ui/dateSteps';
 import { HttpError } from '../../../core/net/HttpError';
+import { later } from '../../../test-utils/later';
 import { renderScreen } from '../../../test-utils/renderWithApp';
 import { dayText } from '../dayReport';
 import { StoreeditContainer } from '../StoreeditContainer';
@@ -39,15 +40,6 @@ const mockPick = { day: new Date(2025, 0, 10, 9, 0) };
 jest.mock('../../../core/ui/AppDateTimePicker', () =>
   require('../../../test-utils/datePickerMock').datePickerMock(() => mockPick.day),
 );
-
-/** A reply that comes when the test says so. */
-function later() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise(res => {
-    resolve = res;
-  });
-  return { answer: () => promise, resolve };
-}
 
 const failure = () =>
   Promise.reject(new HttpError('ERR_BAD_RESPONSE', 'Request failed with status code 500', 500));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpError } from '../../../core/net/HttpError';
+import { later } from '../../../test-utils/later';
 import { renderScreen } from '../../../test-utils/renderWithApp';
 import { SupplierSummaryContainer } from '../SupplierSummaryContainer';
 
@@ -71,14 +72,6 @@ jest.mock('../../../core/net/AccountService', () => ({
       );
   },
 }));
-
-function later() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise(res => {
-    resolve = res;
-  });
-  return { answer: () => promise, resolve };
-}
 
 const failure = () =>
   Promise.reject(new HttpError('ERR_BAD_RESPONSE', 'Request failed with status code 500', 500));

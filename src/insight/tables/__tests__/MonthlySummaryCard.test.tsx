@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { HttpError } from '../../../core/net/HttpError';
+import { later } from '../../../test-utils/later';
 import { renderWithApp } from '../../../test-utils/renderWithApp';
 import { Locationsummarytable } from '../locationSet';
 import { Productsummarytable } from '../productSet';
@@ -22,13 +23,6 @@ jest.mock('../../services/SupplierService', () => ({
     };
   },
 }));
-
-/** A reply that comes when the test says so. */
-function later() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise(res => (resolve = res));
-  return { answer: () => promise, resolve };
-}
 
 const month =
   (description: string, qty = 1234.5) =>
