@@ -45,7 +45,7 @@ export function readOrders(reply: unknown): getPurchaseOrderListRes[] {
 
 /** The supplier rows of a supplier list reply. */
 export function readSuppliers(reply: unknown): getSuppliersRes[] {
-  return listRows(reply).map(row => readRecord(getSuppliersRes, row));
+  return readRows(getSuppliersRes, reply);
 }
 
 /** The rows of a reference list reply, each a full record of `type`. */

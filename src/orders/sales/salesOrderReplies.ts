@@ -4,7 +4,7 @@
  * list or record its caller reads is a failure with a message, never an empty success.
  */
 import { isRecord, readRecord } from '../../core/models/records';
-import { listRows, UnreadableReply } from '../purchase/purchaseOrderReplies';
+import { readRows, UnreadableReply } from '../purchase/purchaseOrderReplies';
 import {
   Agenttransportres,
   getDesignDetailsres,
@@ -25,17 +25,17 @@ const asText = (value: unknown): string =>
 
 /** The customers of a ledger reply. */
 export function readCustomers(reply: unknown): getReatilCustomerLedgerres[] {
-  return listRows(reply).map(row => readRecord(getReatilCustomerLedgerres, row));
+  return readRows(getReatilCustomerLedgerres, reply);
 }
 
 /** The rows of an agent, transport or salesman list: each read for `id` and `name`. */
 export function readNamedRows(reply: unknown): Agenttransportres[] {
-  return listRows(reply).map(row => readRecord(Agenttransportres, row));
+  return readRows(Agenttransportres, reply);
 }
 
 /** The customer's previous orders. */
 export function readPreviousOrders(reply: unknown): getSalesLastOrderres[] {
-  return listRows(reply).map(row => readRecord(getSalesLastOrderres, row));
+  return readRows(getSalesLastOrderres, reply);
 }
 
 /**
