@@ -64,32 +64,19 @@ export class getPurchaseOrderListRes {
   static readonly listTypes = { items: Item };
 }
 
-export class getSupplierLastOrderorder {
-  id = 0;
-  name = '';
-  qty = 0;
+// Records of the same shapes as `order` and `Item`: the sizes and design lines of a supplier's
+// previous orders, and two that no screen uses.
+
+export class getSupplierLastOrderorder extends order {}
+
+export class getSupplierLastOrderItem extends Item {
+  static override readonly listTypes = { items: getSupplierLastOrderorder };
 }
 
-export class getSupplierLastOrderItem {
-  design = '';
-  price = 0;
-  cloneid = 0;
-  items: getSupplierLastOrderorder[] = [];
-  static readonly listTypes = { items: getSupplierLastOrderorder };
-}
+export class PurchaseorderMobileorder extends order {}
 
-export class PurchaseorderMobileorder {
-  id = 0;
-  name = '';
-  qty = 0;
-}
-
-export class PurchaseorderMobileItem {
-  design = '';
-  price = 0;
-  cloneid = 0;
-  items: PurchaseorderMobileorder[] = [];
-  static readonly listTypes = { items: PurchaseorderMobileorder };
+export class PurchaseorderMobileItem extends Item {
+  static override readonly listTypes = { items: PurchaseorderMobileorder };
 }
 
 export class SizeQty {
@@ -113,20 +100,8 @@ export class getSupplierLastOrderRes {
   static readonly listTypes = { items: getSupplierLastOrderItem };
 }
 
-/** The saved order that "AddMobilePO" answers. */
-export class savePurchaseOrderListRes {
-  id = 0;
-  pono = '';
-  podate = now();
-  supplierid = 0;
-  supplier = '';
-  product = '';
-  qty = 0;
-  items: getSupplierLastOrderItem[] = [];
-  transportname = '';
-  transportid = 0;
-  static readonly listTypes = { items: getSupplierLastOrderItem };
-}
+/** The saved order that "AddMobilePO" answers: the fields of `getSupplierLastOrderRes`. */
+export class savePurchaseOrderListRes extends getSupplierLastOrderRes {}
 
 /** One cell of a new order's size grid; the quantity travels as text. */
 export class SizeItem {
