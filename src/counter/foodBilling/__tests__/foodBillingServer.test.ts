@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { touchBillState } from '../../../../devserver/routes/bill';
 import { failureMessage } from '../../../core/net/failureMessage';
+import { ReferenceListService } from '../../../core/net/ReferenceListService';
 import {
   resetDevice,
   startNetTestServer,
@@ -22,7 +23,7 @@ beforeAll(async () => {
   await net.signIn('cashier', 'cashier123');
   const service = new FoodBillingService();
   groups = await service.getStoreDetail();
-  taxes = await service.getSaletax<SaleTaxRow>();
+  taxes = await new ReferenceListService().getSalesTaxList<SaleTaxRow>();
 });
 afterAll(async () => {
   await net.close();
