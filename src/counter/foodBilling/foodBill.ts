@@ -4,6 +4,7 @@
  * Money sums are rounded to the paisa and tax sums to five places, so what goes out reads as
  * the cashier sees it ("57.15", never "57.150000000000006").
  */
+import dayjs from 'dayjs';
 import { copyRecord } from '../../core/models/records';
 import type { UserLocation } from '../../core/models/UserLocation';
 import { round } from '../billMath';
@@ -24,18 +25,14 @@ import { money } from './foodCart';
 /** A row of the sales-tax list as the server answered it; a line reads `id`, `name`, `taxpercentage`. */
 export type SaleTaxRow = Partial<taxInfo> & { id: number } & Record<string, unknown>;
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** The local date as "DD-MM-YYYY". */
 export function getCurrentDate(now: Date): string {
-  return `${pad2(now.getDate())}-${pad2(now.getMonth() + 1)}-${now.getFullYear()}`;
+  return dayjs(now).format('DD-MM-YYYY');
 }
 
 /** The local time on a 12-hour clock: "9:05 AM", "12:30 PM"; hours 0 and 12 read 12. */
 export function getCurrentTime(now: Date): string {
-  const hours = now.getHours();
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  return `${hour12}:${pad2(now.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  return dayjs(now).format('h:mm A');
 }
 
 /** The sales-tax row of a line: the first whose `id` is the line's `taxid`. */
