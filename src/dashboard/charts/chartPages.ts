@@ -31,14 +31,10 @@ const LATIN =
 const LATIN_EXT =
   'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
 
-/** Roboto Light, latin and latin-ext (the rupee sign is in latin-ext), as data: addresses. */
-async function robotoLight(): Promise<string> {
-  const [latin, latinExt] = await loadChartLibs(['robotoLightLatin', 'robotoLightLatinExt']);
-  const face = (src: string | undefined, range: string) =>
-    "@font-face { font-family: 'Roboto'; font-style: normal; font-weight: 300;" +
-    ` font-display: swap; src: url(${src}) format('woff2'); unicode-range: ${range}; }`;
-  return `${face(latin, LATIN)} ${face(latinExt, LATIN_EXT)}`;
-}
+/** One @font-face rule of Roboto Light, for the characters in `range`. */
+const face = (src: string | undefined, range: string) =>
+  "@font-face { font-family: 'Roboto'; font-style: normal; font-weight: 300;" +
+  ` font-display: swap; src: url(${src}) format('woff2'); unicode-range: ${range}; }`;
 
 // Draws once the light font is in, so the canvas text is not drawn in the fallback first.
 const WHEN_FONT_READY = `
@@ -64,14 +60,23 @@ interface RobotoPageParts {
   script: string;
 }
 
-/** A page in Roboto Light, drawn with chart.js and jQuery once the font is in. */
+/**
+ * A page in Roboto Light, latin and latin-ext (the rupee sign is in latin-ext) as data: addresses,
+ * drawn with chart.js and jQuery once the font is in. The fonts and libraries load together.
+ */
 async function robotoPage({ style, bodyFont, body, data, script }: RobotoPageParts) {
-  const font = await robotoLight();
+  const [latin, latinExt, ...libraries] = await loadChartLibs([
+    'robotoLightLatin',
+    'robotoLightLatinExt',
+    'chartjs2',
+    'jquery',
+  ]);
+  const font = `${face(latin, LATIN)} ${face(latinExt, LATIN_EXT)}`;
   return buildChartPage({
     viewport: true,
     style: `${font} ${frame(style)} body { ${bodyFont} }`,
     body,
-    libraries: await loadChartLibs(['chartjs2', 'jquery']),
+    libraries,
     data,
     script: PAGE_RULES + WHEN_FONT_READY + script,
   });
