@@ -36,11 +36,12 @@ const face = (src: string | undefined, range: string) =>
   "@font-face { font-family: 'Roboto'; font-style: normal; font-weight: 300;" +
   ` font-display: swap; src: url(${src}) format('woff2'); unicode-range: ${range}; }`;
 
-// Draws once the light font is in, so the canvas text is not drawn in the fallback first.
+// Draws (through drawSafely) once the light font is in, so the canvas text is not drawn in the
+// fallback first.
 const WHEN_FONT_READY = `
-function whenFontReady(then) {
+function drawWhenFontReady(draw) {
   var done = false;
-  function go() { if (!done) { done = true; then(); } }
+  function go() { if (!done) { done = true; drawSafely(draw); } }
   if (document.fonts && document.fonts.load) {
     document.fonts.load("300 12px 'Roboto'", 'TOTAL \\u20b9 0').then(go, go);
   } else {
@@ -147,27 +148,25 @@ var d = PAGE_DATA;
 Chart.defaults.global.defaultFontStyle = '300';
 $(function () {
   document.getElementById('total').textContent = d.total;
-  whenFontReady(function () {
-    drawSafely(function () {
-      var options = {
-        title: { display: true, text: d.title, position: 'left' },
-        legend: { position: 'right', labels: { fontSize: 12, boxWidth: 13 } },
-        tooltips: { callbacks: { label: function (item, data) { return data.labels[item.index]; } } }
-      };
-      if (!d.test) {
-        options.responsive = true;
-        options.maintainAspectRatio = false;
-      }
-      new Chart(document.getElementById('myChart'), {
-        type: 'doughnut',
-        data: {
-          labels: d.legend,
-          datasets: [{ data: d.amounts, backgroundColor: d.colours, borderWidth: 1.5 }]
-        },
-        options: options
-      });
-      chartMade(!d.test);
+  drawWhenFontReady(function () {
+    var options = {
+      title: { display: true, text: d.title, position: 'left' },
+      legend: { position: 'right', labels: { fontSize: 12, boxWidth: 13 } },
+      tooltips: { callbacks: { label: function (item, data) { return data.labels[item.index]; } } }
+    };
+    if (!d.test) {
+      options.responsive = true;
+      options.maintainAspectRatio = false;
+    }
+    new Chart(document.getElementById('myChart'), {
+      type: 'doughnut',
+      data: {
+        labels: d.legend,
+        datasets: [{ data: d.amounts, backgroundColor: d.colours, borderWidth: 1.5 }]
+      },
+      options: options
     });
+    chartMade(!d.test);
   });
 });
 `;
@@ -199,42 +198,40 @@ const EMPLOYEE_SCRIPT = `
 var d = PAGE_DATA;
 Chart.defaults.global.defaultFontStyle = 'bold';
 $(function () {
-  whenFontReady(function () {
-    drawSafely(function () {
-      new Chart(document.getElementById('myChart'), {
-        type: 'doughnut',
-        data: {
-          labels: d.labels,
-          datasets: [
-            { label: 'Total Employees', data: d.totals, backgroundColor: d.greens, borderWidth: 1.5 },
-            { label: 'Leave', data: d.absents, backgroundColor: d.browns, borderWidth: 1.5 }
-          ]
-        },
-        options: {
-          responsive: true,
-          maintainAspectRatio: false,
-          layout: { padding: { top: 5, bottom: 10 } },
-          title: { display: true, text: 'Absentees' },
-          legend: {
-            position: 'bottom',
-            labels: {
-              fontSize: 9,
-              usePointStyle: true,
-              boxWidth: 12,
-              padding: 4,
-              generateLabels: function () {
-                return d.legend.map(function (text, i) {
-                  return { text: text, fillStyle: d.greens[i], strokeStyle: d.greens[i],
-                    lineWidth: 1, hidden: false, index: i, pointStyle: 'circle' };
-                });
-              }
+  drawWhenFontReady(function () {
+    new Chart(document.getElementById('myChart'), {
+      type: 'doughnut',
+      data: {
+        labels: d.labels,
+        datasets: [
+          { label: 'Total Employees', data: d.totals, backgroundColor: d.greens, borderWidth: 1.5 },
+          { label: 'Leave', data: d.absents, backgroundColor: d.browns, borderWidth: 1.5 }
+        ]
+      },
+      options: {
+        responsive: true,
+        maintainAspectRatio: false,
+        layout: { padding: { top: 5, bottom: 10 } },
+        title: { display: true, text: 'Absentees' },
+        legend: {
+          position: 'bottom',
+          labels: {
+            fontSize: 9,
+            usePointStyle: true,
+            boxWidth: 12,
+            padding: 4,
+            generateLabels: function () {
+              return d.legend.map(function (text, i) {
+                return { text: text, fillStyle: d.greens[i], strokeStyle: d.greens[i],
+                  lineWidth: 1, hidden: false, index: i, pointStyle: 'circle' };
+              });
             }
-          },
-          tooltips: { mode: 'index', callbacks: { label: ${TOOLTIP_OF_SET} } }
-        }
-      });
-      chartMade(true);
+          }
+        },
+        tooltips: { mode: 'index', callbacks: { label: ${TOOLTIP_OF_SET} } }
+      }
     });
+    chartMade(true);
   });
 });
 `;
@@ -257,25 +254,23 @@ const TEST_EMPLOYEE_SCRIPT = `
 var d = PAGE_DATA;
 Chart.defaults.global.defaultFontStyle = 'bold';
 $(function () {
-  whenFontReady(function () {
-    drawSafely(function () {
-      new Chart(document.getElementById('myChart'), {
-        type: 'doughnut',
-        data: {
-          labels: d.labels,
-          datasets: [
-            { label: 'Total Employees', data: d.totals, backgroundColor: d.colours, borderWidth: 1.5 }
-          ]
-        },
-        options: {
-          responsive: true,
-          maintainAspectRatio: false,
-          legend: { labels: { boxWidth: 15 } },
-          tooltips: { callbacks: { label: ${TOOLTIP_OF_SET} } }
-        }
-      });
-      chartMade(true);
+  drawWhenFontReady(function () {
+    new Chart(document.getElementById('myChart'), {
+      type: 'doughnut',
+      data: {
+        labels: d.labels,
+        datasets: [
+          { label: 'Total Employees', data: d.totals, backgroundColor: d.colours, borderWidth: 1.5 }
+        ]
+      },
+      options: {
+        responsive: true,
+        maintainAspectRatio: false,
+        legend: { labels: { boxWidth: 15 } },
+        tooltips: { callbacks: { label: ${TOOLTIP_OF_SET} } }
+      }
     });
+    chartMade(true);
   });
 });
 `;
