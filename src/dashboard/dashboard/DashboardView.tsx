@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { readReplyRecord } from '../../core/models/records';
 import { logCallFailure } from '../../core/net/logCallFailure';
+import { isEmptyBody } from '../../core/net/replyCheck';
 import { selectUserPermission } from '../../core/store/userpermissionSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import { AppDateTimePicker } from '../../core/ui/AppDateTimePicker';
@@ -93,7 +94,7 @@ function DashboardFigures() {
           const data = readReplyRecord(DashboardData, reply.value);
           setShown({ date, refreshed: refreshTime(startedAt) });
           setAnswer(data);
-        } else if (reply.value !== null && reply.value !== undefined && reply.value !== '') {
+        } else if (!isEmptyBody(reply.value)) {
           console.log('getDashboardetails answered no figures');
         }
         setLoading(false);
