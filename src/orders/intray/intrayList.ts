@@ -35,15 +35,13 @@ export function pageRequest(lastvisitedid: number): getIntrayListReq {
   });
 }
 
-const isRow = (value: unknown): value is IntrayRow => isRecord(value);
-
 /** What a page reply holds: rows, nothing at all (an empty body), or something that is no list. */
 export type PageReply =
   { kind: 'rows'; rows: IntrayRow[] } | { kind: 'empty' } | { kind: 'unreadable' };
 
 export function readPage(reply: unknown): PageReply {
   if (Array.isArray(reply)) {
-    return { kind: 'rows', rows: reply.filter(isRow) };
+    return { kind: 'rows', rows: reply.filter(isRecord) };
   }
   return isEmptyBody(reply) ? { kind: 'empty' } : { kind: 'unreadable' };
 }
