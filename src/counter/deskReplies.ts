@@ -4,15 +4,7 @@
  * record its caller reads is a failure with a message, never an empty success.
  */
 import { isRecord } from '../core/models/records';
-import { isEmptyBody, MESSAGE_UNREADABLE_REPLY } from '../core/net/replyCheck';
-
-/** A reply that is not the list or record its caller reads. */
-export class UnreadableReply extends Error {
-  override readonly name = 'UnreadableReply';
-  constructor() {
-    super(MESSAGE_UNREADABLE_REPLY);
-  }
-}
+import { isEmptyBody, UnreadableReply } from '../core/net/replyCheck';
 
 /** The rows of a list reply; an empty body has none; anything else throws `UnreadableReply`. */
 export function listReply(reply: unknown): unknown[] {

@@ -14,6 +14,17 @@ import { HttpError, MESSAGE_UNREADABLE_REPLY, type HttpErrorResponse } from './H
 
 export { MESSAGE_UNREADABLE_REPLY };
 
+/**
+ * What a reader throws for a body that came and passed the check below, yet is not the list or
+ * record its caller reads (a record where a list belongs, a list of no records).
+ */
+export class UnreadableReply extends Error {
+  override readonly name = 'UnreadableReply';
+  constructor() {
+    super(MESSAGE_UNREADABLE_REPLY);
+  }
+}
+
 /** What a caller reads of a reply body. */
 export type ReplyKind =
   /** A JSON record or list; an empty body is no value. The default of every call. */

@@ -6,7 +6,8 @@
 import { failureMessage } from '../../core/net/failureMessage';
 import { isOutcomeUnknown } from '../../core/net/HttpError';
 import { readRecord } from '../../core/models/records';
-import { listReply, recordReply, textOf, UnreadableReply } from '../deskReplies';
+import { UnreadableReply } from '../../core/net/replyCheck';
+import { listReply, recordReply, textOf } from '../deskReplies';
 import { isMobileNumber } from '../mobileNumber';
 import { GetQuestionsForFeedbackRes } from '../records/customerReplies';
 import {

@@ -5,7 +5,8 @@
 import { readRecord } from '../../core/models/records';
 import { isHttpError, isOutcomeUnknown } from '../../core/net/HttpError';
 import { failureMessage } from '../../core/net/failureMessage';
-import { recordReply, UnreadableReply } from '../deskReplies';
+import { UnreadableReply } from '../../core/net/replyCheck';
+import { recordReply } from '../deskReplies';
 import { isMobileNumber } from '../mobileNumber';
 import { customertokenreq, customertokenRes } from './tokenRecords';
 

@@ -5,7 +5,7 @@
 import type { UserLocation } from '../../core/models/UserLocation';
 import { failureMessage } from '../../core/net/failureMessage';
 import { isOutcomeUnknown } from '../../core/net/HttpError';
-import { UnreadableReply } from '../deskReplies';
+import { UnreadableReply } from '../../core/net/replyCheck';
 import { customerwalkinreq, SetType, TimelistType } from './walkinRecords';
 
 export const REASONS = ['Walkin', 'Colour', 'Size', 'Brand'] as const;

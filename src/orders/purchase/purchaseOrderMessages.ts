@@ -1,6 +1,6 @@
 import { failureMessage } from '../../core/net/failureMessage';
 import { isOutcomeUnknown } from '../../core/net/HttpError';
-import { UnreadableReply } from './purchaseOrderReplies';
+import { UnreadableReply } from '../../core/net/replyCheck';
 
 /** The texts of the purchase order list, its edit sheet and the new supplier form. */
 export const PO_MESSAGES = Object.freeze({

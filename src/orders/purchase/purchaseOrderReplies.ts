@@ -4,20 +4,12 @@
  */
 import dayjs from 'dayjs';
 import { isRecord, readRecord, type RecordClass } from '../../core/models/records';
-import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
+import { UnreadableReply } from '../../core/net/replyCheck';
 import {
   getPurchaseOrderListRes,
   getSupplierLastOrderRes,
   getSuppliersRes,
 } from './purchaseOrderRecords';
-
-/** A list reply that is no list. */
-export class UnreadableReply extends Error {
-  override readonly name = 'UnreadableReply';
-  constructor() {
-    super(MESSAGE_UNREADABLE_REPLY);
-  }
-}
 
 /** The rows of a list reply; anything but a list throws `UnreadableReply`. */
 export function listRows(reply: unknown): unknown[] {

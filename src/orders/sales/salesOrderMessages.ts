@@ -1,7 +1,7 @@
 import { failureMessage } from '../../core/net/failureMessage';
 import { isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
 import { isEmptyBody } from '../../core/net/replyCheck';
-import { UnreadableReply } from '../purchase/purchaseOrderReplies';
+import { UnreadableReply } from '../../core/net/replyCheck';
 
 // A failed load reads the same on every order screen.
 export { loadFailed } from '../purchase/purchaseOrderMessages';

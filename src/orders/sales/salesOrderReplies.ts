@@ -4,7 +4,8 @@
  * list or record its caller reads is a failure with a message, never an empty success.
  */
 import { isRecord, readRecord } from '../../core/models/records';
-import { readRows, UnreadableReply } from '../purchase/purchaseOrderReplies';
+import { UnreadableReply } from '../../core/net/replyCheck';
+import { readRows } from '../purchase/purchaseOrderReplies';
 import {
   Agenttransportres,
   getDesignDetailsres,

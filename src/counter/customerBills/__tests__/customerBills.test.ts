@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { UnreadableReply } from '../../deskReplies';
+import { UnreadableReply } from '../../../core/net/replyCheck';
 import { GetCustomerBillDetailsRes, GetCustomerBillsRes } from '../../records/customerReplies';
 import {
   billDateText,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { HttpError } from '../../../core/net/HttpError';
-import { UnreadableReply } from '../../deskReplies';
+import { UnreadableReply } from '../../../core/net/replyCheck';
 import { readToken, TOKEN_MESSAGES, tokenCheck, tokenFailure, tokenRequest } from '../token';
 
 describe('the number a token is asked for', () => {

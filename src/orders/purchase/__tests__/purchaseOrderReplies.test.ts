@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { HttpError } from '../../../core/net/HttpError';
+import { UnreadableReply } from '../../../core/net/replyCheck';
 import { PO_MESSAGES, saveFailed } from '../purchaseOrderMessages';
 import {
   podateText,
   readOrders,
   readSupplierSaveAnswer,
   readUpdateAnswer,
-  UnreadableReply,
 } from '../purchaseOrderReplies';
 
 describe('an order list reply', () => {

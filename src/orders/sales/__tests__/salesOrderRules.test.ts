@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { readRecord } from '../../../core/models/records';
 import { filterByNamePrefix } from '../../../insight/lists/namePrefixFilter';
-import { UnreadableReply } from '../../purchase/purchaseOrderReplies';
+import { UnreadableReply } from '../../../core/net/replyCheck';
 import { previousTotals, shownQty, withPreviousQty } from '../previousOrder';
 import {
   CUSTOMER_MESSAGES,
