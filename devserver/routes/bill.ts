@@ -130,11 +130,20 @@ function paymentText(settlement: Row | null): string {
   return 'Payment pending';
 }
 
-/** The receipt of a saved bill, laid out for its paper. */
-export function printDocument(ctx: DevContext, bill: StoredBill): string {
-  const location = referenceLists(ctx).MYLOCATION.find(l => l.id === bill.locationid) as
+/** The shop a receipt is headed with: the location's name, address and GST number. */
+function receiptPlace(ctx: DevContext, locationid: number) {
+  const location = referenceLists(ctx).MYLOCATION.find(l => l.id === locationid) as
     | { name?: string; additionalinfo?: { address?: string; locationconfig?: { gst?: string } } }
     | undefined;
+  return {
+    name: location?.name ?? 'Maveno',
+    address: location?.additionalinfo?.address ?? '',
+    gst: location?.additionalinfo?.locationconfig?.gst ?? '',
+  };
+}
+
+/** The receipt of a saved bill, laid out for its paper. */
+export function printDocument(ctx: DevContext, bill: StoredBill): string {
   const receipt: ReceiptBill = {
     billno: bill.billno,
     when: printedDateTime(bill.billdate),
@@ -159,12 +168,7 @@ export function printDocument(ctx: DevContext, bill: StoredBill): string {
     receivable: bill.receivable,
     payment: paymentText(bill.settlement),
   };
-  const place = {
-    name: location?.name ?? 'Maveno',
-    address: location?.additionalinfo?.address ?? '',
-    gst: location?.additionalinfo?.locationconfig?.gst ?? '',
-  };
-  return receiptText(receipt, place, receiptWidth(bill.papersize));
+  return receiptText(receipt, receiptPlace(ctx, bill.locationid), receiptWidth(bill.papersize));
 }
 
 /** A saved bill as "/BillService/Search" and Save answer it. */
@@ -485,24 +489,8 @@ function touchPayment(ctx: DevContext, info: Row): string {
 
 /** The receipt of a saved touch bill. */
 export function touchReceipt(ctx: DevContext, bill: StoredTouchBill): string {
-  const location = referenceLists(ctx).MYLOCATION.find(l => l.id === bill.locationid) as
-    | { name?: string; additionalinfo?: { address?: string; locationconfig?: { gst?: string } } }
-    | undefined;
-  const taxes: Row[] = [];
-  for (const line of bill.lines) {
-    const group = taxes.find(t => t.taxid === num(line.taxid));
-    if (group) {
-      group.amount = round(num(group.amount) + num(line.saleamount), 5);
-      group.tax = round(num(group.tax) + num(line.tax), 5);
-    } else {
-      taxes.push({
-        taxid: num(line.taxid),
-        taxname: text(line.taxname),
-        amount: num(line.saleamount),
-        tax: num(line.tax),
-      });
-    }
-  }
+  // In the order the taxes first come on the bill.
+  const taxes = taxGroups(bill.lines).reverse();
   const receipt: ReceiptBill = {
     billno: bill.billno,
     when: printedDateTime(bill.billdate),
@@ -523,12 +511,7 @@ export function touchReceipt(ctx: DevContext, bill: StoredTouchBill): string {
     receivable: bill.total,
     payment: touchPayment(ctx, bill.paymentinfo),
   };
-  const place = {
-    name: location?.name ?? 'Maveno',
-    address: location?.additionalinfo?.address ?? '',
-    gst: location?.additionalinfo?.locationconfig?.gst ?? '',
-  };
-  return receiptText(receipt, place, receiptWidth(0));
+  return receiptText(receipt, receiptPlace(ctx, bill.locationid), receiptWidth(0));
 }
 
 function saveTouchBill(ctx: DevContext, bill: Row): StoredTouchBill {
