@@ -3,7 +3,7 @@ import { fixture, stateOf, type DevContext } from '../context';
 import { withAuth } from './auth';
 import { receiptText, receiptWidth, type ReceiptBill } from './billReceipt';
 import { referenceLists } from './reference';
-import { NO_ITEM, itemOf, num, text, type Row } from './requestBody';
+import { NO_ITEM, badRequest, itemOf, num, text, type Row } from './requestBody';
 
 /**
  * A promotion of the stand-in server: on lines of `productid` with at least `minqty` pieces,
@@ -610,7 +610,7 @@ export const billRoutes = (app: FastifyInstance, ctx: DevContext): void => {
       }
       const refused = touchRefusal(ctx, bill);
       if (refused) {
-        return reply.code(400).send({ Message: refused });
+        return badRequest(reply, refused);
       }
       return touchBillReply(ctx, saveTouchBill(ctx, bill));
     });

@@ -3,7 +3,7 @@ import type { DevContext } from '../context';
 import { withAuth } from './auth';
 import { bundlesState, type StoredBundle } from './bundles';
 import { referenceLists } from './reference';
-import { NO_ITEM, itemOf, num, text, type Row } from './requestBody';
+import { NO_ITEM, badRequest, itemOf, num, text, type Row } from './requestBody';
 
 /*
  * The inward side of the bundle area: the bundles on their way to a location, one bundle by its
@@ -194,7 +194,7 @@ export const bundleInwardRoutes = (app: FastifyInstance, ctx: DevContext): void 
     scope.post('/BundlesService/Reject', async (req, reply) => {
       const Item = (req.body as { Item?: unknown } | null)?.Item;
       if (Item === null || typeof Item !== 'object' || Array.isArray(Item)) {
-        return reply.code(400).send({ Message: 'The request has no Item.' });
+        return badRequest(reply, 'The request has no Item.');
       }
       const bundle = findBundle(ctx, (Item as Row).code);
       if (!bundle) {

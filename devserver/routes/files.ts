@@ -1,7 +1,8 @@
 import { crc32, deflateSync } from 'node:zlib';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { stateOf, type DevContext } from '../context';
 import { withAuth } from './auth';
+import { badRequest, notFound } from './requestBody';
 
 /** A picture as the file area keeps it. */
 export interface StoredPicture {
@@ -132,10 +133,6 @@ async function uploadedPicture(req: FastifyRequest): Promise<Upload> {
   return { picture: { name, type: part.type, bytes } };
 }
 
-function refuse(reply: FastifyReply, status: number, message: string) {
-  return reply.code(status).send({ Message: message });
-}
-
 type CodeParams = { mode: string; barcode: string };
 
 /**
@@ -155,7 +152,7 @@ export const fileRoutes = (app: FastifyInstance, ctx: DevContext): void => {
       async (req, reply) => {
         const { mode, barcode } = req.params;
         if (!MODES.has(mode)) {
-          return refuse(reply, 400, `${mode} is no image mode.`);
+          return badRequest(reply, `${mode} is no image mode.`);
         }
         const files = fileState(ctx);
         if (mode === '3') {
@@ -163,7 +160,7 @@ export const fileRoutes = (app: FastifyInstance, ctx: DevContext): void => {
         }
         const picture = files.single.get(`${mode}/${barcode}`);
         if (!picture) {
-          return refuse(reply, 404, `No picture for ${barcode}.`);
+          return notFound(reply, `No picture for ${barcode}.`);
         }
         return reply.type(picture.type).header('Cache-Control', 'no-store').send(picture.bytes);
       },
@@ -175,11 +172,11 @@ export const fileRoutes = (app: FastifyInstance, ctx: DevContext): void => {
         async (req, reply) => {
           const { mode, barcode } = req.params;
           if (!MODES.has(mode)) {
-            return refuse(reply, 400, `${mode} is no image mode.`);
+            return badRequest(reply, `${mode} is no image mode.`);
           }
           const upload = await uploadedPicture(req);
           if ('refused' in upload) {
-            return refuse(reply, 400, upload.refused);
+            return badRequest(reply, upload.refused);
           }
           const files = fileState(ctx);
           if (mode === '3') {
@@ -196,7 +193,7 @@ export const fileRoutes = (app: FastifyInstance, ctx: DevContext): void => {
       guarded.post('/File/Uploadsingle/0/image', async (req, reply) => {
         const upload = await uploadedPicture(req);
         if ('refused' in upload) {
-          return refuse(reply, 400, upload.refused);
+          return badRequest(reply, upload.refused);
         }
         const files = fileState(ctx);
         const id = files.nextUploadId++;
@@ -209,7 +206,7 @@ export const fileRoutes = (app: FastifyInstance, ctx: DevContext): void => {
         async (req, reply) => {
           const { mode, barcode, name } = req.params;
           if (!MODES.has(mode)) {
-            return refuse(reply, 400, `${mode} is no image mode.`);
+            return badRequest(reply, `${mode} is no image mode.`);
           }
           const files = fileState(ctx);
           let removed = false;

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { fixture, stateOf, type DevContext } from '../context';
 import { withAuth } from './auth';
 import {
@@ -21,7 +21,7 @@ import {
   type SummaryRequest,
 } from './insightFigures';
 import { referenceLists } from './reference';
-import { NO_ITEM_MESSAGE, badRequest, itemOf, type Row } from './requestBody';
+import { NO_ITEM_MESSAGE, badRequest, itemOf, notFound, type Row } from './requestBody';
 
 /** The salable item of a code, matched as the back office does: letter case aside. */
 export function goodsOf(ctx: DevContext, barcode: string): SalableItem | undefined {
@@ -79,10 +79,6 @@ function sources(ctx: DevContext): FigureSources {
 /** A path id: whole digits only. */
 function wholeId(text: string): number | undefined {
   return /^\d{1,15}$/.test(text) ? Number(text) : undefined;
-}
-
-function notFound(reply: FastifyReply, message: string) {
-  return reply.code(404).send({ Message: message });
 }
 
 /** A label as the meter-cut printer takes it: plain ESC/POS text. */

@@ -23,3 +23,8 @@ export const NO_ITEM = { Message: NO_ITEM_MESSAGE };
 export function badRequest(reply: FastifyReply, message: string) {
   return reply.code(400).send({ Message: message });
 }
+
+/** The server's answer when what was asked for is not there: 404 with its message. */
+export function notFound(reply: FastifyReply, message: string) {
+  return reply.code(404).send({ Message: message });
+}
