@@ -110,6 +110,12 @@ function itemRows(order: Row): Row[] {
 
 const WHOLE_TEXT = /^\d+$/;
 
+/** The supplier id of a path, or undefined when the segment is no whole number. */
+function supplierIdOf(segment: string): number | undefined {
+  const id = Number(segment);
+  return WHOLE_TEXT.test(segment) && Number.isSafeInteger(id) ? id : undefined;
+}
+
 /** The supplier's newest orders, at most `count`. */
 function lastOrders(state: PurchaseOrderState, supplierid: number, count: number): Row[] {
   return state.orders.filter(o => o.supplierid === supplierid).slice(0, count);
@@ -201,8 +207,8 @@ export const purchaseOrderRoutes = (app: FastifyInstance, ctx: DevContext): void
     scope.get<{ Params: { supplierid: string } }>(
       '/PurchaseorderService/SearchMobilePO/:supplierid/1',
       async (req, reply) => {
-        const supplierid = Number(req.params.supplierid);
-        if (!/^\d+$/.test(req.params.supplierid) || !Number.isSafeInteger(supplierid)) {
+        const supplierid = supplierIdOf(req.params.supplierid);
+        if (supplierid === undefined) {
           return badRequest(reply, 'The supplier must be an id.');
         }
         const { orders } = purchaseOrderState(ctx);
@@ -213,8 +219,8 @@ export const purchaseOrderRoutes = (app: FastifyInstance, ctx: DevContext): void
     scope.get<{ Params: { supplierid: string } }>(
       '/PurchaseorderService/SearchMobilePO/:supplierid/1/10',
       async (req, reply) => {
-        const supplierid = Number(req.params.supplierid);
-        if (!/^\d+$/.test(req.params.supplierid) || !Number.isSafeInteger(supplierid)) {
+        const supplierid = supplierIdOf(req.params.supplierid);
+        if (supplierid === undefined) {
           return badRequest(reply, 'The supplier must be an id.');
         }
         return lastOrders(purchaseOrderState(ctx), supplierid, 10);
