@@ -3,27 +3,19 @@
  */
 import { bundlesState } from '../routes/bundles';
 import type { DevServer } from '../server';
-import { startSignedIn } from '../testing/startSignedIn';
+import { startSignedIn, type SignedInServer } from '../testing/startSignedIn';
 
 let server: DevServer;
-let base: string;
-let token: string;
+let send: SignedInServer['call'];
 
 beforeAll(async () => {
-  ({ server, base, token } = await startSignedIn('stock', 'stock123'));
+  ({ server, call: send } = await startSignedIn('stock', 'stock123'));
 });
 afterAll(() => server.close());
 
 type Json = Record<string, unknown> & { items?: Record<string, unknown>[] };
 
-async function post(path: string, body: object): Promise<{ status: number; body: Json & Json[] }> {
-  const response = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const post = (path: string, body: object) => send<Json & Json[]>(path, body);
 
 const pending = (tolocationid: number) =>
   post('/WarehouseReportService/SearchOutwardCost', {

@@ -3,25 +3,17 @@
  */
 import { bundlesState, STOCK_SAMPLES } from '../routes/bundles';
 import type { DevServer } from '../server';
-import { startSignedIn } from '../testing/startSignedIn';
+import { startSignedIn, type SignedInServer } from '../testing/startSignedIn';
 
 let server: DevServer;
-let base: string;
-let token: string;
+let send: SignedInServer['call'];
 
 beforeAll(async () => {
-  ({ server, base, token } = await startSignedIn('stock', 'stock123'));
+  ({ server, call: send } = await startSignedIn('stock', 'stock123'));
 });
 afterAll(() => server.close());
 
-async function post(path: string, item: object) {
-  const response = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ item }),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const post = (path: string, item: object) => send(path, { item });
 
 const search = (path: string, barcode: string) =>
   post(`/BundlesService/${path}`, { companyid: 1, barcode, searchtype: 5 });

@@ -3,26 +3,18 @@
  */
 import { fillProducts } from '../routes/insight';
 import type { DevServer } from '../server';
-import { startSignedIn } from '../testing/startSignedIn';
+import { startSignedIn, type SignedInServer } from '../testing/startSignedIn';
 
 let server: DevServer;
 let base: string;
-let token: string;
+let send: SignedInServer['call'];
 
 beforeAll(async () => {
-  ({ server, base, token } = await startSignedIn());
+  ({ server, base, call: send } = await startSignedIn());
 });
 afterAll(() => server.close());
 
-async function call(path: string, item?: object) {
-  const response = await fetch(`${base}${path}`, {
-    method: item ? 'POST' : 'GET',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: item ? JSON.stringify({ item }) : undefined,
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : text };
-}
+const call = (path: string, item?: object) => send(path, item ? { item } : undefined);
 
 describe('the stand-in analyser and salable-goods calls', () => {
   it('refuse a caller without a token', async () => {

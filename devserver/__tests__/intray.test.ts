@@ -3,25 +3,15 @@
  */
 import { FIRST_INTRAY_ID, INTRAY_SIZE, NO_DESCRIPTION_AT, intrayState } from '../routes/intray';
 import type { DevServer } from '../server';
-import { startSignedIn } from '../testing/startSignedIn';
+import { startSignedIn, type SignedInServer } from '../testing/startSignedIn';
 
 let server: DevServer;
-let base: string;
-let token: string;
+let post: SignedInServer['call'];
 
 beforeAll(async () => {
-  ({ server, base, token } = await startSignedIn());
+  ({ server, call: post } = await startSignedIn());
 });
 afterAll(() => server.close());
-
-async function post(path: string, body: unknown) {
-  const response = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
 
 const page = (lastvisitedid: number) =>
   post('/AnalyserService/SearchIntray', { item: { lastvisitedid, pagelength: 15, actiontype: 1 } });

@@ -2,26 +2,15 @@
  * @jest-environment node
  */
 import type { DevServer } from '../server';
-import { startSignedIn } from '../testing/startSignedIn';
+import { startSignedIn, type SignedInServer } from '../testing/startSignedIn';
 
 let server: DevServer;
-let base: string;
-let token: string;
+let call: SignedInServer['call'];
 
 beforeAll(async () => {
-  ({ server, base, token } = await startSignedIn());
+  ({ server, call } = await startSignedIn());
 });
 afterAll(() => server.close());
-
-async function call(path: string, body?: object) {
-  const response = await fetch(`${base}${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : text };
-}
 
 const history = (barcode: string) =>
   call('/StockService/ItemHistory', { item: { mode: 2, barcode } });

@@ -4,25 +4,15 @@
 import { insightState } from '../routes/insight';
 import { goodFilterIds, NO_FILTER_MESSAGE, stockAt, stockAuditState } from '../routes/stockAudit';
 import type { DevServer } from '../server';
-import { startSignedIn } from '../testing/startSignedIn';
+import { startSignedIn, type SignedInServer } from '../testing/startSignedIn';
 
 let server: DevServer;
-let base: string;
-let token: string;
+let post: SignedInServer['call'];
 
 beforeAll(async () => {
-  ({ server, base, token } = await startSignedIn('stock', 'stock123'));
+  ({ server, call: post } = await startSignedIn('stock', 'stock123'));
 });
 afterAll(() => server.close());
-
-async function post(path: string, body: object) {
-  const response = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: JSON.parse(await response.text()) };
-}
 
 const STORE = 11;
 const SILK_ROUTE = 2;

@@ -6,6 +6,11 @@ export interface SignedInServer {
   base: string;
   /** The signed-in user's access token, for the calls' `Authorization` header. */
   token: string;
+  /**
+   * Calls `path` (under the base path) as the signed-in user: a GET, or with `body` a POST of it
+   * as JSON. Gives the status and the answer read as JSON, an empty answer as ''.
+   */
+  call<T = any>(path: string, body?: unknown): Promise<{ status: number; body: T }>;
 }
 
 /**
@@ -30,5 +35,14 @@ export async function startSignedIn(
     }).toString(),
   });
   const token = ((await response.json()) as { access_token: string }).access_token;
-  return { server, base, token };
+  const call = async (path: string, body?: unknown) => {
+    const answer = await fetch(`${base}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await answer.text();
+    return { status: answer.status, body: text ? JSON.parse(text) : text };
+  };
+  return { server, base, token, call };
 }
