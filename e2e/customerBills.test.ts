@@ -3,10 +3,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   CASHIER,
-  choose,
+  T_NAGAR_COUNTER,
+  chooseOnAccountTab,
   connectServer,
   messageBox,
   pressMessageButton,
+  previewText,
+  printed,
   signIn,
   useApp,
 } from './harness';
@@ -21,15 +24,7 @@ async function atTheDesk(): Promise<Page> {
   const page = await app.newPage();
   await connectServer(page, app.serverAddress);
   await signIn(page, CASHIER.username, CASHIER.password);
-  await page.getByTestId('tab-account').click();
-  await page.getByText('Select Location', { exact: true }).click();
-  await choose(
-    page,
-    ['Maveno Textiles Pvt Ltd', 'T Nagar Store', 'T Nagar Counter 1'],
-    'Save location',
-  );
-  await page.getByText('Choose printer').click();
-  await choose(page, ['Kasturi Garments', 'MOBILE', 'Browser printer'], 'Save printer');
+  await chooseOnAccountTab(page, { location: T_NAGAR_COUNTER, printer: true });
   await page.getByTestId('tab-home').click();
   await page.getByRole('button', { name: 'Customer Bills', exact: true }).click();
   await numberField(page).waitFor();
@@ -53,11 +48,6 @@ async function shows(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor();
 }
 
-const printed = (page: Page) =>
-  page.evaluate(() =>
-    (window.__mavenoPrinted ?? []).map(d => ({ printer: d.printer, text: d.text })),
-  );
-
 describe('customer bills', () => {
   it('finds the customer and the bills by mobile number, shows a bill lines and reprints that bill', async () => {
     const page = await atTheDesk();
@@ -74,8 +64,7 @@ describe('customer bills', () => {
     await shows(page, 'SILK SAREE MAROON');
     await shows(page, '2 x');
     await reprintButton(page).click();
-    await page.getByTestId('print-preview').waitFor();
-    const slip = await page.getByTestId('print-preview-text').innerText();
+    const slip = await previewText(page);
     assert.match(slip, /EX11-0001/);
     assert.match(slip, /Silk Saree Maroon/);
     assert.deepEqual(

@@ -3,11 +3,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { customerState } from '../devserver/routes/customer';
 import {
+  BROWSER_PRINTER,
   CASHIER,
-  choose,
+  T_NAGAR_COUNTER,
+  chooseOnAccountTab,
   connectServer,
   messageBox,
   pressMessageButton,
+  previewText,
+  printed,
   readMessage,
   signIn,
   useApp,
@@ -28,19 +32,10 @@ async function openDesk(tile: string, setup: DeskSetup = {}): Promise<Page> {
   await connectServer(page, app.serverAddress);
   await signIn(page, CASHIER.username, CASHIER.password);
   if (setup.location || setup.printer) {
-    await page.getByTestId('tab-account').click();
-  }
-  if (setup.location) {
-    await page.getByText('Select Location', { exact: true }).click();
-    await choose(
-      page,
-      ['Maveno Textiles Pvt Ltd', 'T Nagar Store', 'T Nagar Counter 1'],
-      'Save location',
-    );
-  }
-  if (setup.printer) {
-    await page.getByText('Choose printer').click();
-    await choose(page, ['Kasturi Garments', 'MOBILE', 'Browser printer'], 'Save printer');
+    await chooseOnAccountTab(page, {
+      location: setup.location ? T_NAGAR_COUNTER : undefined,
+      printer: setup.printer,
+    });
   }
   await page.getByTestId('tab-home').click();
   await page.getByRole('button', { name: tile, exact: true }).click();
@@ -63,11 +58,6 @@ const overlay = (page: Page) => page.getByLabel(/^Loading/);
 async function idle(page: Page): Promise<void> {
   await overlay(page).first().waitFor({ state: 'detached' });
 }
-
-const printed = (page: Page) =>
-  page.evaluate(() =>
-    (window.__mavenoPrinted ?? []).map(d => ({ printer: d.printer, text: d.text })),
-  );
 
 describe('customer feedback', () => {
   it('saves a feedback found by its bill, empties the form, brings the questions back and keeps the area for next time', async () => {
@@ -230,12 +220,11 @@ describe('customer token', () => {
     await pressMessageButton(page);
     // The slip prints as the chooser saves, while its sheet slides away.
     const sheet = page.getByRole('dialog').filter({ hasText: 'PRINTER_SERVER' });
-    for (const row of ['Kasturi Garments', 'MOBILE', 'Browser printer']) {
+    for (const row of BROWSER_PRINTER) {
       await sheet.getByText(row, { exact: true }).first().click();
     }
     await sheet.getByRole('button', { name: 'Save printer' }).click();
-    await page.getByTestId('print-preview').waitFor();
-    const slip = await page.getByTestId('print-preview-text').innerText();
+    const slip = await previewText(page);
     assert.match(slip, /Token No : 1/);
     assert.match(slip, /Priya Raman/);
     await page.getByRole('button', { name: 'Close' }).click();

@@ -4,10 +4,14 @@ import type { Page } from 'playwright-core';
 import { billState } from '../devserver/routes/bill';
 import {
   CASHIER,
-  choose,
+  KIOSK,
+  assertReceipt,
+  chooseOnAccountTab,
   connectServer,
   messageBox,
   pressMessageButton,
+  previewText,
+  printed,
   readMessage,
   scanCode,
   signIn,
@@ -30,13 +34,7 @@ async function atTheCounter(withPrinter = true): Promise<Page> {
   const page = await app.newPage();
   await connectServer(page, app.serverAddress);
   await signIn(page, CASHIER.username, CASHIER.password);
-  await page.getByTestId('tab-account').click();
-  await page.getByText('Select Location', { exact: true }).click();
-  await choose(page, ['Maveno Textiles Pvt Ltd', 'Kiosk Express Avenue', 'Kiosk'], 'Save location');
-  if (withPrinter) {
-    await page.getByText('Choose printer').click();
-    await choose(page, ['Kasturi Garments', 'MOBILE', 'Browser printer'], 'Save printer');
-  }
+  await chooseOnAccountTab(page, { location: KIOSK, printer: withPrinter });
   await page.getByTestId('tab-home').click();
   await page.getByRole('button', { name: 'Express Counter', exact: true }).click();
   await searchBox(page).waitFor();
@@ -73,11 +71,6 @@ const kioskBills = () => billState(app.devserver.ctx).bills.filter(b => b.locati
 async function shows(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor();
 }
-
-const printed = (page: Page) =>
-  page.evaluate(() =>
-    (window.__mavenoPrinted ?? []).map(d => ({ printer: d.printer, text: d.text })),
-  );
 
 describe('the express counter', () => {
   it('bills scanned and typed codes with their offers, the salesman and the customer, saves with CASH and prints the receipt', async () => {
@@ -118,21 +111,12 @@ describe('the express counter', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     assert.match(await readMessage(page), /Choose a payment method/);
     await pressMessageButton(page, 'CASH');
-    await page.getByTestId('print-preview').waitFor();
-
-    const receipt = await page.getByTestId('print-preview-text').innerText();
-    for (const part of [
+    await assertReceipt(page, [
       'Priya Raman',
       'Silk Saree Maroon',
       'Farhana Begum',
       'Paid by cash 17514.05',
-    ]) {
-      assert.ok(receipt.includes(part), `the receipt shows ${part}:\n${receipt}`);
-    }
-    assert.deepEqual(
-      (await printed(page)).map(d => d.printer),
-      ['Browser printer'],
-    );
+    ]);
     await page.getByRole('button', { name: 'Close' }).click();
     await shows(page, 'Grand Total : ₹0');
     assert.equal(
@@ -356,8 +340,7 @@ describe('the express counter', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     // The note follows the payment box at once.
     await messageBox(page).getByRole('button', { name: 'CASH', exact: true }).click();
-    await page.getByTestId('print-preview').waitFor();
-    assert.match(await page.getByTestId('print-preview-text').innerText(), /EX15-0099/);
+    assert.match(await previewText(page), /EX15-0099/);
     await page.getByRole('button', { name: 'Close' }).click();
     assert.match(await readMessage(page), /Loyalty points could not be added\./);
     await pressMessageButton(page);

@@ -3,10 +3,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { touchBillState } from '../devserver/routes/bill';
 import {
+  BROWSER_PRINTER,
   CASHIER,
-  choose,
+  KIOSK,
+  assertReceipt,
+  chooseOnAccountTab,
   connectServer,
   pressMessageButton,
+  previewText,
+  printed,
   readMessage,
   signIn,
   useApp,
@@ -23,13 +28,7 @@ async function atTheKiosk({ withPrinter = true, firstGroup = 'Beverages' } = {})
   const page = await app.newPage();
   await connectServer(page, app.serverAddress);
   await signIn(page, CASHIER.username, CASHIER.password);
-  await page.getByTestId('tab-account').click();
-  await page.getByText('Select Location', { exact: true }).click();
-  await choose(page, ['Maveno Textiles Pvt Ltd', 'Kiosk Express Avenue', 'Kiosk'], 'Save location');
-  if (withPrinter) {
-    await page.getByText('Choose printer').click();
-    await choose(page, ['Kasturi Garments', 'MOBILE', 'Browser printer'], 'Save printer');
-  }
+  await chooseOnAccountTab(page, { location: KIOSK, printer: withPrinter });
   await page.getByTestId('tab-home').click();
   await page.getByRole('button', { name: 'foodbilling', exact: true }).click();
   await button(page, firstGroup).waitFor();
@@ -42,11 +41,6 @@ const tap = (page: Page, name: string) => button(page, name).click();
 const cartTotal = (page: Page) => page.getByLabel('Cart total', { exact: true });
 const sheet = (page: Page) => page.getByRole('dialog');
 const kioskBills = () => touchBillState(app.devserver.ctx).bills.filter(b => b.locationid === 15);
-
-const printed = (page: Page) =>
-  page.evaluate(() =>
-    (window.__mavenoPrinted ?? []).map(d => ({ printer: d.printer, text: d.text })),
-  );
 
 async function saves(): Promise<number> {
   return (await app.hits())[SAVE] ?? 0;
@@ -105,20 +99,12 @@ describe('food billing', () => {
     assert.equal(await saves(), before);
 
     await payment.getByRole('button', { name: 'Cash Pay', exact: true }).click();
-    await page.getByTestId('print-preview').waitFor();
-    const receipt = await page.getByTestId('print-preview-text').innerText();
-    for (const part of [
+    await assertReceipt(page, [
       'Kiosk Express Avenue',
       'Filter Coffee',
       '3 x 25.00',
       'Paid by cash 105.00',
-    ]) {
-      assert.ok(receipt.includes(part), `the receipt shows ${part}:\n${receipt}`);
-    }
-    assert.deepEqual(
-      (await printed(page)).map(d => d.printer),
-      ['Browser printer'],
-    );
+    ]);
     await page.getByRole('button', { name: 'Close' }).click();
     await assertText(cartTotal(page), '₹0');
     assert.equal(await page.getByLabel('Quantity of Filter Coffee').count(), 0);
@@ -215,12 +201,11 @@ describe('food billing', () => {
     assert.deepEqual(await printed(page), []);
     // The receipt prints as the chooser saves, while its sheet slides away.
     const chooser = page.getByRole('dialog').filter({ hasText: 'PRINTER_SERVER' });
-    for (const row of ['Kasturi Garments', 'MOBILE', 'Browser printer']) {
+    for (const row of BROWSER_PRINTER) {
       await chooser.getByText(row, { exact: true }).first().click();
     }
     await chooser.getByRole('button', { name: 'Save printer' }).click();
-    await page.getByTestId('print-preview').waitFor();
-    const receipt = await page.getByTestId('print-preview-text').innerText();
+    const receipt = await previewText(page);
     assert.ok(receipt.includes('Gulab Jamun'), receipt);
     assert.equal((await printed(page)).length, 1);
     await assertText(cartTotal(page), '₹0');

@@ -10,6 +10,7 @@
  * ARIA roles, so tests find things by the text a user sees first and by test id only where there is
  * none.
  */
+import assert from 'node:assert/strict';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -399,6 +400,60 @@ export async function pullToRefresh(page: Page, listTestId: string): Promise<voi
   await page.mouse.down();
   await page.mouse.move(x, box.y + 180, { steps: 12 });
   await page.mouse.up();
+}
+
+/** The stand-in server's kiosk (company, store, counter): a counter that settles its bills at once. */
+export const KIOSK = ['Maveno Textiles Pvt Ltd', 'Kiosk Express Avenue', 'Kiosk'];
+/** The first counter of the T Nagar store (company, store, counter). */
+export const T_NAGAR_COUNTER = ['Maveno Textiles Pvt Ltd', 'T Nagar Store', 'T Nagar Counter 1'];
+/** The browser's own printer in the printer chooser (company, kind, printer). */
+export const BROWSER_PRINTER = ['Kasturi Garments', 'MOBILE', 'Browser printer'];
+
+/**
+ * On the account tab: chooses the location (its company, store and counter) and, when `printer`
+ * is set, the browser's printer. The account tab stays open.
+ */
+export async function chooseOnAccountTab(
+  page: Page,
+  { location, printer = false }: { location?: string[]; printer?: boolean },
+): Promise<void> {
+  await page.getByTestId('tab-account').click();
+  if (location) {
+    await page.getByText('Select Location', { exact: true }).click();
+    await choose(page, location, 'Save location');
+  }
+  if (printer) {
+    await page.getByText('Choose printer').click();
+    await choose(page, BROWSER_PRINTER, 'Save printer');
+  }
+}
+
+/** What the browser's printer was sent so far, oldest first: the printer's name and the text. */
+export function printed(page: Page): Promise<{ printer: string; text: string }[]> {
+  return page.evaluate(() =>
+    (window.__mavenoPrinted ?? []).map(d => ({ printer: d.printer, text: d.text })),
+  );
+}
+
+/** Waits for the print preview and gives the text it shows. */
+export async function previewText(page: Page): Promise<string> {
+  await page.getByTestId('print-preview').waitFor();
+  return page.getByTestId('print-preview-text').innerText();
+}
+
+/**
+ * Waits for the print preview of a receipt and checks that it shows each of `parts` and that it
+ * is the one document the browser's printer was sent.
+ */
+export async function assertReceipt(page: Page, parts: string[]): Promise<void> {
+  const receipt = await previewText(page);
+  for (const part of parts) {
+    assert.ok(receipt.includes(part), `the receipt shows ${part}:\n${receipt}`);
+  }
+  assert.deepEqual(
+    (await printed(page)).map(d => d.printer),
+    ['Browser printer'],
+  );
 }
 
 /** Types a code into the browser's scan dialog (what stands in for the camera) and presses OK. */

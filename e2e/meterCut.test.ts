@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { insightState } from '../devserver/routes/insight';
-import { choose, connectServer, DEMO, signIn, useApp } from './harness';
+import {
+  BROWSER_PRINTER,
+  choose,
+  connectServer,
+  DEMO,
+  previewText,
+  printed,
+  signIn,
+  useApp,
+} from './harness';
 
 const app = useApp();
 const FABRIC = 'CF/2025/01'; // 180 a metre
@@ -14,7 +23,6 @@ async function lookUp(page: Page, code: string): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
-const printed = (page: Page) => page.evaluate(() => (window.__mavenoPrinted ?? []).length);
 const cuts = () => insightState(app.devserver.ctx).cuts;
 
 describe('meter cut', () => {
@@ -43,16 +51,16 @@ describe('meter cut', () => {
 
     const print = page.getByRole('button', { name: 'Print', exact: true });
     await print.click();
-    await choose(page, ['Kasturi Garments', 'MOBILE', 'Browser printer'], 'Save printer');
+    await choose(page, BROWSER_PRINTER, 'Save printer');
     assert.equal(cuts().length, 0, 'nothing went to the server without a printer');
-    assert.equal(await printed(page), 0);
+    assert.equal((await printed(page)).length, 0);
 
     await print.click();
-    await page.getByTestId('print-preview').waitFor();
+    const label = await previewText(page);
     assert.equal(cuts().length, 1);
     assert.deepEqual(cuts()[0], { barcode: FABRIC, empcode: 'E009', qty: 2.5, locationid: 12 });
-    assert.match(await page.getByTestId('print-preview-text').innerText(), /Length: 2\.5 m/);
-    assert.equal(await printed(page), 1);
+    assert.match(label, /Length: 2\.5 m/);
+    assert.equal((await printed(page)).length, 1);
     await page.getByTestId('print-preview').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('print-preview').waitFor({ state: 'detached' });
 
@@ -67,6 +75,6 @@ describe('meter cut', () => {
     // Both taps were in before the slow answer came, so the count of requests is complete.
     assert.equal((await app.hits())['/orvopos/StockService/PrintCuttingBarcode'], 1);
     assert.equal(cuts().length, 2);
-    assert.equal(await printed(page), 2);
+    assert.equal((await printed(page)).length, 2);
   });
 });

@@ -6,6 +6,7 @@ import { referenceLists } from '../devserver/routes/reference';
 import { salesOrderState } from '../devserver/routes/salesOrder';
 import {
   DEMO,
+  T_NAGAR_COUNTER,
   choose,
   connectServer,
   pressMessageButton,
@@ -49,11 +50,7 @@ async function searchDesign(page: Page, design: string): Promise<void> {
 /** The first search on this road asks for a location; after it, the same search again. */
 async function chooseLocation(page: Page): Promise<void> {
   await page.getByText('Please select company').waitFor();
-  await choose(
-    page,
-    ['Maveno Textiles Pvt Ltd', 'T Nagar Store', 'T Nagar Counter 1'],
-    'Save location',
-  );
+  await choose(page, T_NAGAR_COUNTER, 'Save location');
 }
 
 async function pickPeople(page: Page, agent: string, salesmanPrefix: string, salesman: string) {

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { bundlesState } from '../devserver/routes/bundles';
 import {
   STOREKEEPER,
+  T_NAGAR_COUNTER,
   choose,
   connectServer,
   messageBox,
@@ -23,11 +24,7 @@ async function atStockInward(): Promise<Page> {
   await connectServer(page, app.serverAddress);
   await signIn(page, STOREKEEPER.username, STOREKEEPER.password);
   await page.getByRole('button', { name: 'Stock Inward', exact: true }).click();
-  await choose(
-    page,
-    ['Maveno Textiles Pvt Ltd', 'T Nagar Store', 'T Nagar Counter 1'],
-    'Save location',
-  );
+  await choose(page, T_NAGAR_COUNTER, 'Save location');
   // A sample that no test receives: the list has loaded.
   await card(page, 'BDL004304').waitFor();
   return page;
