@@ -50,10 +50,11 @@ async function idle(page: Page): Promise<void> {
   await overlay(page).waitFor({ state: 'detached' });
 }
 
-/** Types a code into the search box and submits it, as a cashier with a keyboard would. */
+/** Clicks into the search box, types the code and presses Enter, as a cashier with a keyboard does. */
 async function enter(page: Page, code: string): Promise<void> {
-  await searchBox(page).fill(code);
-  await searchBox(page).press('Enter');
+  await searchBox(page).click();
+  await page.keyboard.type(code);
+  await page.keyboard.press('Enter');
 }
 
 /**
