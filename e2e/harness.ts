@@ -456,9 +456,13 @@ export async function assertReceipt(page: Page, parts: string[]): Promise<void> 
   );
 }
 
-/** Types a code into the browser's scan dialog (what stands in for the camera) and presses OK. */
+/**
+ * Types a code into the browser's scan dialog (what stands in for the camera) and presses OK. The
+ * dialog's field takes the focus as it opens, so the code goes in from the keyboard at once.
+ */
 export async function scanCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('scan-entry-input').fill(code);
+  await page.locator('[data-testid="scan-entry-input"]:focus').waitFor();
+  await page.keyboard.type(code);
   await page.getByTestId('scan-entry-ok').click();
   await page.getByTestId('scan-entry-dialog').waitFor({ state: 'detached' });
 }
