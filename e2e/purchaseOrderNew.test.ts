@@ -125,42 +125,8 @@ describe('a new purchase order', () => {
     assert.deepEqual(
       added.map(({ podate: _date, ...fields }) => fields),
       [
-        {
-          version: 1,
-          cloneid: 0,
-          id: 0,
-          companyid: 1,
-          supplierid: 5,
-          productid: 5,
-          brandid: 5,
-          poid: 0,
-          sizeid: 0,
-          colourid: 3,
-          sizegroupid: 0,
-          qty: 0,
-          price: 1250,
-          designid: 'A-101',
-          designuid: 0,
-          imageid: String(upload),
-          supplier: '',
-          product: '',
-          brand: '',
-          pono: '',
-          size: '',
-          colour: '',
-          sizegroup: 'Jeans',
-          sizelist: [
-            { id: 0, name: '28', qty: '1' },
-            { id: 1, name: '30', qty: '2' },
-            { id: 2, name: '32', qty: '1' },
-            { id: 3, name: '34', qty: '1' },
-            { id: 4, name: '36', qty: '1' },
-          ],
-          typeid: 0,
-          styleid: 0,
-          materialid: 0,
-        },
-        expect2('A-102'),
+        sentLine('A-101', 1250, String(upload), ['1', '2', '1', '1', '1']),
+        sentLine('A-102', 990, '', ['0', '0', '0', '0', '1']),
       ],
     );
     assert.match(String(added[1]?.podate), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
@@ -225,8 +191,11 @@ describe('a new purchase order', () => {
   });
 });
 
-/** The second line's fields that differ from the first. */
-function expect2(design: string) {
+/**
+ * A design line of jeans from Bangalore Denim Co as the app sends it: its design, price and photo
+ * id, and the quantity of each size from 28 to 36 as text.
+ */
+function sentLine(designid: string, price: number, imageid: string, quantities: string[]) {
   return {
     version: 1,
     cloneid: 0,
@@ -240,10 +209,10 @@ function expect2(design: string) {
     colourid: 3,
     sizegroupid: 0,
     qty: 0,
-    price: 990,
-    designid: design,
+    price,
+    designid,
     designuid: 0,
-    imageid: '',
+    imageid,
     supplier: '',
     product: '',
     brand: '',
@@ -251,11 +220,7 @@ function expect2(design: string) {
     size: '',
     colour: '',
     sizegroup: 'Jeans',
-    sizelist: ['28', '30', '32', '34', '36'].map((name, id) => ({
-      id,
-      name,
-      qty: name === '36' ? '1' : '0',
-    })),
+    sizelist: ['28', '30', '32', '34', '36'].map((name, id) => ({ id, name, qty: quantities[id] })),
     typeid: 0,
     styleid: 0,
     materialid: 0,
