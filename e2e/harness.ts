@@ -389,6 +389,14 @@ export async function openAddress(page: Page, route: string): Promise<void> {
   await page.goto(new URL(route, page.url()).href);
 }
 
+/** Clicks into a field, empties it and types `text`, as a person replaces what a field holds. */
+export async function typeOver(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
 /** Drags a list down from near its top, as a finger pulls it to refresh. */
 export async function pullToRefresh(page: Page, listTestId: string): Promise<void> {
   const box = await page.getByTestId(listTestId).boundingBox();

@@ -11,6 +11,7 @@ import {
   pressMessageButton,
   readMessage,
   signIn,
+  typeOver,
   useApp,
 } from './harness';
 
@@ -34,15 +35,8 @@ async function openPurchaseOrders(page: Page): Promise<void> {
 }
 
 /** Types into the search box as a person does: a tap, then the keys. */
-async function search(page: Page, text: string): Promise<void> {
-  const box = page.getByPlaceholder('Search').first();
-  await box.click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  if (text !== '') {
-    await page.keyboard.type(text);
-  }
-}
+const search = (page: Page, text: string) =>
+  typeOver(page, page.getByPlaceholder('Search').first(), text);
 
 const quantities = async (page: Page, design: string, sizes: string[]) =>
   Promise.all(

@@ -11,6 +11,7 @@ import {
   pressMessageButton,
   readMessage,
   signIn,
+  typeOver,
   useApp,
 } from './harness';
 
@@ -41,14 +42,6 @@ async function formReady(page: Page): Promise<void> {
   await page.getByText('Loading...').waitFor({ state: 'hidden' });
 }
 
-/** A tap into a field, then the keys, as a person types. */
-async function typeInto(page: Page, field: ReturnType<Page['getByRole']>, text: string) {
-  await field.click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
-
 /** Opens a card's sheet and taps a row of it. */
 async function pick(page: Page, card: string, row: string): Promise<void> {
   await button(page, card).click();
@@ -57,11 +50,11 @@ async function pick(page: Page, card: string, row: string): Promise<void> {
 }
 
 async function fillLine(page: Page, design: string, price: string): Promise<void> {
-  await typeInto(page, page.getByRole('textbox', { name: 'Design', exact: true }), design);
+  await typeOver(page, page.getByRole('textbox', { name: 'Design', exact: true }), design);
   await pick(page, 'Product', 'Denim Jeans');
   await pick(page, 'Brand', 'Denim Works');
   await pick(page, 'Colour', 'Navy Blue');
-  await typeInto(page, page.getByPlaceholder('Price'), price);
+  await typeOver(page, page.getByPlaceholder('Price'), price);
   await pick(page, 'Size', 'Jeans');
 }
 
@@ -161,7 +154,7 @@ describe('a new purchase order', () => {
     await pressMessageButton(page);
     assert.equal((await app.hits())[`/orvopos${ADD}`] ?? 0, saves, 'nothing sent');
 
-    await typeInto(page, page.getByPlaceholder('Price'), '125');
+    await typeOver(page, page.getByPlaceholder('Price'), '125');
     await app.setFault(ADD, {
       status: 500,
       body: { Message: 'The supplier is on hold.' },

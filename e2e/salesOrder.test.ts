@@ -12,6 +12,7 @@ import {
   pressMessageButton,
   readMessage,
   signIn,
+  typeOver,
   useApp,
 } from './harness';
 
@@ -34,12 +35,8 @@ async function openCustomers(page: Page): Promise<void> {
 }
 
 /** A tap into a field, then the keys, as a person types. */
-async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  await field(page, label).click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
+const typeInto = (page: Page, label: string, text: string) =>
+  typeOver(page, field(page, label), text);
 
 /** A design typed and searched from the keyboard. */
 async function searchDesign(page: Page, design: string): Promise<void> {
