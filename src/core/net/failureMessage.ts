@@ -1,4 +1,9 @@
-import { isHttpError, isUnreadableReply } from './HttpError';
+import {
+  isHttpError,
+  isOutcomeUnknown,
+  isUnreadableReply,
+  outcomeUnknownReason,
+} from './HttpError';
 
 /** A server text longer than this is a page, not a message. */
 const MAX_SERVER_TEXT = 300;
@@ -30,6 +35,17 @@ export function failureMessage(error: unknown): string {
     return error.message;
   }
   return 'Something went wrong. Please try again.';
+}
+
+/**
+ * What a user is told about a failed write: when no readable answer says whether it was carried
+ * out (`isOutcomeUnknown`), why, then `mayBeDone` ("The picture may already be saved..."); else
+ * `failureMessage`.
+ */
+export function writeFailureMessage(error: unknown, mayBeDone: string): string {
+  return isOutcomeUnknown(error)
+    ? `${outcomeUnknownReason(error)} ${mayBeDone}`
+    : failureMessage(error);
 }
 
 /**

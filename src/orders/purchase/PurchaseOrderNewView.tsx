@@ -2,12 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarcodeScanner } from '../../core/devices/AppBarcodeScanner';
 import { isRecord } from '../../core/models/records';
-import {
-  isOutcomeUnknown,
-  MESSAGE_UNREADABLE_REPLY,
-  outcomeUnknownReason,
-} from '../../core/net/HttpError';
-import { failureMessage } from '../../core/net/failureMessage';
+import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/HttpError';
+import { writeFailureMessage } from '../../core/net/failureMessage';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { store } from '../../core/store';
 import { appAlert } from '../../core/ui/appAlert';
@@ -110,9 +106,7 @@ export const NEW_ORDER_MESSAGES = Object.freeze({
 
 /** What a failed save says: the server's refusal, or that the order may already be saved. */
 function saveFailureText(error: unknown): string {
-  return isOutcomeUnknown(error)
-    ? `${outcomeUnknownReason(error)} ${NEW_ORDER_MESSAGES.mayBeSaved}`
-    : failureMessage(error);
+  return writeFailureMessage(error, NEW_ORDER_MESSAGES.mayBeSaved);
 }
 
 /**

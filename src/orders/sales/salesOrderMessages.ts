@@ -1,5 +1,4 @@
-import { failureMessage } from '../../core/net/failureMessage';
-import { isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
+import { writeFailureMessage } from '../../core/net/failureMessage';
 import { isEmptyBody } from '../../core/net/replyCheck';
 import { UnreadableReply } from '../../core/net/replyCheck';
 
@@ -36,11 +35,7 @@ export function notSavedMessage(reply: unknown, notSaved: string, mayBeSaved: st
  * as it stated it.
  */
 export function saveFailed(error: unknown, mayBeSaved: string): string {
-  if (isOutcomeUnknown(error)) {
-    return `${outcomeUnknownReason(error)} ${mayBeSaved}`;
-  }
-  if (error instanceof UnreadableReply) {
-    return `${error.message} ${mayBeSaved}`;
-  }
-  return failureMessage(error);
+  return error instanceof UnreadableReply
+    ? `${error.message} ${mayBeSaved}`
+    : writeFailureMessage(error, mayBeSaved);
 }

@@ -4,8 +4,7 @@ import { AppBarcodeScanner } from '../../core/devices/AppBarcodeScanner';
 import { imageUploadForm } from '../../core/devices/imageUploadForm';
 import { pickImage, type ImageSource } from '../../core/devices/imagePicker';
 import { environment } from '../../core/models/environment';
-import { failureMessage, serverAnswered } from '../../core/net/failureMessage';
-import { isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
+import { failureMessage, serverAnswered, writeFailureMessage } from '../../core/net/failureMessage';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { isPathSegment } from '../../core/net/pathSegment';
 import { isEmptyBody, MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
@@ -123,10 +122,7 @@ export function BarcodeImageView() {
       } catch (error) {
         logCallFailure('saveBarcodeImage', error);
         // No answer, or none that could be read: the picture may be on the server already.
-        const message = isOutcomeUnknown(error)
-          ? `${outcomeUnknownReason(error)} ${MESSAGE_MAY_BE_SAVED}`
-          : failureMessage(error);
-        showMessageBox('Error', message, [
+        showMessageBox('Error', writeFailureMessage(error, MESSAGE_MAY_BE_SAVED), [
           { text: 'try again', onPress: () => upload(target) },
           { text: 'Go Back', style: 'cancel' },
         ]);
@@ -145,10 +141,7 @@ export function BarcodeImageView() {
       } catch (error) {
         logCallFailure('deleteBarcodeImage', error);
         // No answer, or none that could be read: the server may have deleted it all the same.
-        const message = isOutcomeUnknown(error)
-          ? `${outcomeUnknownReason(error)} ${MESSAGE_MAY_BE_DELETED}`
-          : failureMessage(error);
-        showMessageBox('Error', message, [
+        showMessageBox('Error', writeFailureMessage(error, MESSAGE_MAY_BE_DELETED), [
           { text: 'try again', onPress: () => remove(barcode, name) },
           { text: 'Go Back', style: 'cancel' },
         ]);
