@@ -6,7 +6,6 @@ import { PrinterModule } from '../../core/devices/PrinterModule';
 import { releaseOrientationLock } from '../../core/devices/screenOrientation';
 import { AccountService } from '../../core/net/AccountService';
 import { logCallFailure } from '../../core/net/logCallFailure';
-import { ReferenceListService } from '../../core/net/ReferenceListService';
 import type { RootState } from '../../core/store';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../core/ui/AppBottomSheet';
 import { AppStyles } from '../../core/ui/AppStyles';
@@ -42,12 +41,11 @@ import { ProductArea } from './ProductArea';
 function foodBillingServices(): FoodBillingServices {
   const food = new FoodBillingService();
   const account = new AccountService();
-  const references = new ReferenceListService();
   return {
     getStoreDetail: () => food.getStoreDetail(),
     getCounter: () => account.getCounter(),
     getMyLocation: () => account.getMyLocation(),
-    getSaletax: () => references.getSalesTaxList(),
+    getSaletax: () => food.getSaletax(),
     Upiprovider: () => food.Upiprovider(),
     Bankprovider: () => food.Bankprovider(),
     getFoodbill: bill => food.getFoodbill(bill),

@@ -4,9 +4,9 @@ import { selectedServerBase } from '../../core/net/selectedServerBase';
 import type { foodbill, foodbillres, paymentmode, Product } from '../records/foodBillRecords';
 
 /**
- * Food billing's calls: the touch list, the UPI providers and the banks (all three through the
- * ETag cache), and the save of a touch bill. Replies come back as the server sent them; the
- * screen reads what it needs of them.
+ * Food billing's calls: the touch list, the sales-tax list, the UPI providers and the banks (all
+ * four through the ETag cache), and the save of a touch bill. Replies come back as the server
+ * sent them; the screen reads what it needs of them.
  */
 export class FoodBillingService {
   baseurl: string;
@@ -19,6 +19,11 @@ export class FoodBillingService {
 
   getStoreDetail(): Promise<Product[]> {
     return this.http.get(`${this.baseurl}/ReferencelistService/TOUCHITEMS`);
+  }
+
+  /** Rows of the `taxInfo` shape, with whatever else the server puts in them. */
+  getSaletax<T = unknown>(): Promise<T[]> {
+    return this.http.get(`${this.baseurl}/ReferencelistService/SALESTAX`);
   }
 
   Upiprovider(): Promise<paymentmode[]> {

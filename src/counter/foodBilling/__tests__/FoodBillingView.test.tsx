@@ -25,6 +25,7 @@ jest.mock('../../services/FoodBillingService', () => {
     FoodBillingService: class {
       // A moment later, as from a server.
       getStoreDetail = () => new Promise(resolve => setTimeout(() => resolve(fixtures.GROUPS), 1));
+      getSaletax = async () => fixtures.SALES_TAX;
       Upiprovider = async () => [{ id: 1, name: 'Google Pay' }];
       Bankprovider = async () => [{ id: 4, name: 'Axis Bank' }];
       getFoodbill = (bill: foodbill) => {
@@ -33,14 +34,6 @@ jest.mock('../../services/FoodBillingService', () => {
           mockServer.answer = () => resolve({ Bills: [{ printdocument: 'RECEIPT' }] });
         });
       };
-    },
-  };
-});
-jest.mock('../../../core/net/ReferenceListService', () => {
-  const fixtures = jest.requireActual('../testing/foodFixtures');
-  return {
-    ReferenceListService: class {
-      getSalesTaxList = async () => fixtures.SALES_TAX;
     },
   };
 });

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { touchBillState } from '../../../../devserver/routes/bill';
 import { failureMessage } from '../../../core/net/failureMessage';
-import { ReferenceListService } from '../../../core/net/ReferenceListService';
 import {
   resetDevice,
   startNetTestServer,
@@ -23,7 +22,7 @@ beforeAll(async () => {
   await net.signIn('cashier', 'cashier123');
   const service = new FoodBillingService();
   groups = await service.getStoreDetail();
-  taxes = await new ReferenceListService().getSalesTaxList<SaleTaxRow>();
+  taxes = await service.getSaletax<SaleTaxRow>();
 });
 afterAll(async () => {
   await net.close();
