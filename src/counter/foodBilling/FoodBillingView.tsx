@@ -4,12 +4,17 @@ import { useStore } from 'react-redux';
 import { PrinterComponent } from '../../core/devices/PrinterComponent';
 import { PrinterModule } from '../../core/devices/PrinterModule';
 import { releaseOrientationLock } from '../../core/devices/screenOrientation';
+import { environment } from '../../core/models/environment';
 import { AccountService } from '../../core/net/AccountService';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import type { RootState } from '../../core/store';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../core/ui/AppBottomSheet';
+import { AppButton, AppButtonApearance, AppButtonColors } from '../../core/ui/AppButton';
+import { AppLoader2 } from '../../core/ui/AppLoader2';
 import { AppStyles } from '../../core/ui/AppStyles';
+import { AppText } from '../../core/ui/AppText';
 import { appAlert } from '../../core/ui/appAlert';
+import { showMessageBox } from '../../core/ui/messageBox';
 import { useInFlight } from '../../core/ui/useInFlight';
 import {
   BillItems,
@@ -26,6 +31,7 @@ import {
   addToBill,
   allProductsOf,
   calculateTotalBillAmount,
+  cartAfterSave,
   decreaseQty,
   gridColumns,
   increaseQty,
@@ -52,6 +58,24 @@ function foodBillingServices(): FoodBillingServices {
   };
 }
 
+export const RECEIPT_MESSAGES = {
+  waiting: 'The bill is saved. Its receipt waits for a printer: choose one and it prints.',
+  waitingShort: "A saved bill's receipt waits for a printer.",
+  choosePrinter: 'Choose printer',
+  leave:
+    "A saved bill's receipt is still waiting for a printer, and it is lost if you leave. Leave without printing it?",
+};
+
+/** A question with "No" and "Yes"; resolves with true for "Yes". */
+function askYesNo(question: string): Promise<boolean> {
+  return new Promise(resolve => {
+    showMessageBox(environment.appname, question, [
+      { text: 'No', style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Yes', onPress: () => resolve(true) },
+    ]);
+  });
+}
+
 /** Portrait or side by side, and the grid's columns: read once, when the screen opens. */
 function layoutAtMount() {
   const { width, height } = Dimensions.get('window');
@@ -62,7 +86,12 @@ function layoutAtMount() {
  * Food billing: products picked from a touch grid by category or search go into the cart; the
  * order is confirmed, paid by cash, UPI or card, saved as a touch bill and its receipt printed.
  */
-export function FoodBillingView() {
+export interface FoodBillingViewProps {
+  /** Whether receipts of saved bills wait for a printer, each time that changes. */
+  onReceiptWaiting?: (waiting: boolean) => void;
+}
+
+export function FoodBillingView({ onReceiptWaiting }: FoodBillingViewProps) {
   const store = useStore<RootState>();
   const [layout] = useState(layoutAtMount);
 
@@ -73,6 +102,10 @@ export function FoodBillingView() {
   const [searchText, setSearchText] = useState('');
   const [searchResults, setSearchResults] = useState<products[]>([]);
   const [cart, setCart] = useState<BillItems[]>([]);
+  /** The cart as last drawn: a confirmation reads it once the sales-tax list is there. */
+  const cartNow = useRef(cart);
+  cartNow.current = cart;
+  const [receiptsWaiting, setReceiptsWaiting] = useState(0);
 
   const [upiProviders, setUpiProviders] = useState<paymentmode[]>([]);
   const [banks, setBanks] = useState<paymentmode[]>([]);
@@ -97,9 +130,11 @@ export function FoodBillingView() {
       where: () => store.getState().userlocation.value,
       now: () => new Date(),
       alert: appAlert,
+      ask: askYesNo,
       printerName: () => store.getState().userprinter.value.printer.name,
       print: (printerName, document) => PrinterModule.printEscposprinter(printerName, document),
       openPrinterSheet: () => printerSheet.current?.open(),
+      onReceiptsWaiting: setReceiptsWaiting,
       log: logCallFailure,
       onTouchList: setGroups,
     });
@@ -111,6 +146,10 @@ export function FoodBillingView() {
       releaseOrientationLock();
     };
   }, [store]);
+
+  useEffect(() => {
+    onReceiptWaiting?.(receiptsWaiting > 0);
+  }, [onReceiptWaiting, receiptsWaiting]);
 
   const onSearch = useCallback(
     (text: string) => {
@@ -137,7 +176,7 @@ export function FoodBillingView() {
   const onConfirm = useCallback(() => {
     runConfirm(async () => {
       const made = billing.current;
-      const outcome = await made?.confirm(cart);
+      const outcome = await made?.confirm(() => cartNow.current);
       if (!made || outcome?.kind !== 'bill') {
         return;
       }
@@ -145,17 +184,18 @@ export function FoodBillingView() {
       paymentSheet.current?.open();
       made.paymentLists(setUpiProviders, setBanks);
     });
-  }, [cart, runConfirm]);
+  }, [runConfirm]);
 
   const onPay = useCallback(
     (mode: PayMode) => {
       runPay(async () => {
         const outcome = await billing.current?.pay(mode, chosenUpi, chosenBank);
-        if (outcome !== 'paid') {
+        if (outcome?.kind !== 'paid') {
           return;
         }
+        const billed = outcome.bill.Billitems;
         setHeld(undefined);
-        setCart([]);
+        setCart(lines => cartAfterSave(lines, billed));
         paymentSheet.current?.close();
       });
     },
@@ -166,6 +206,9 @@ export function FoodBillingView() {
     printerSheet.current?.close();
     billing.current?.printerChosen();
   }, []);
+
+  // The busy layer covers the grid and the cart while the order is being confirmed.
+  const loader = useMemo(() => <AppLoader2 visible={confirmBusy} message="" />, [confirmBusy]);
 
   const shown = shownProducts({
     selectedGroupId,
@@ -199,6 +242,28 @@ export function FoodBillingView() {
         />
       </View>
       <View style={layout.portrait ? styles.checkoutBelow : { width: layout.width * 0.4 }}>
+        {receiptsWaiting > 0 ? (
+          <View
+            style={[
+              AppStyles.flex_row,
+              AppStyles.align_items_center,
+              AppStyles.bg_white,
+              styles.waiting,
+            ]}
+          >
+            <AppText style={[AppStyles.h6, AppStyles.text_black, AppStyles.flex_1]}>
+              {RECEIPT_MESSAGES.waitingShort}
+            </AppText>
+            <AppButton
+              accessibilityRole="button"
+              appearance={AppButtonApearance.outline}
+              color={AppButtonColors.primary}
+              onPress={() => printerSheet.current?.open()}
+            >
+              {RECEIPT_MESSAGES.choosePrinter}
+            </AppButton>
+          </View>
+        ) : null}
         <CheckoutPanel
           cart={cart}
           total={summary.total}
@@ -245,8 +310,14 @@ export function FoodBillingView() {
         />
       </AppBottomSheet>
       <AppBottomSheet height={AppStyles.height / 1.2} refRBsheet={printerSheet} drag>
+        {receiptsWaiting > 0 ? (
+          <AppText style={[AppStyles.h5, AppStyles.font_weight_bold, styles.waitingSheet]}>
+            {RECEIPT_MESSAGES.waiting}
+          </AppText>
+        ) : null}
         <PrinterComponent onclose={printerChosen} />
       </AppBottomSheet>
+      {loader}
     </View>
   );
 }
@@ -255,6 +326,8 @@ const styles = StyleSheet.create({
   portrait: { flexDirection: 'column' },
   landscape: { flexDirection: 'row' },
   checkoutBelow: { width: '100%' },
+  waiting: { paddingHorizontal: 10, paddingVertical: 6 },
+  waitingSheet: { paddingHorizontal: 12, paddingBottom: 6, color: AppStyles.danger },
 });
 
 export default FoodBillingView;

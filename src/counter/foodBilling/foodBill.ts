@@ -212,3 +212,20 @@ export function withPayment(bill: foodbill, info: paymentinfo): foodbill {
   paid.billattributes.settlement.paymentinfo = info;
   return paid;
 }
+
+/**
+ * Whether two touch bills sell the same: the same products, in the same quantities at the same
+ * prices, and the same total. A bill confirmed again from an unchanged cart is the same sale.
+ */
+export function sameSale(a: foodbill, b: foodbill): boolean {
+  return (
+    a.total === b.total &&
+    a.Billitems.length === b.Billitems.length &&
+    a.Billitems.every((line, i) => {
+      const other = b.Billitems[i]!;
+      return (
+        line.productid === other.productid && line.qty === other.qty && line.price === other.price
+      );
+    })
+  );
+}

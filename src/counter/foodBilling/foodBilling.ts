@@ -5,11 +5,16 @@
  *
  * The bill a payment sends is always the one the latest confirmation built, held here: a
  * confirmation still out (reloading the tax list) leaves none to pay, a payment that saved drops
- * it, and a second payment while one is out does nothing, so a double tap saves once. A save that
- * did not clearly succeed keeps the bill, and the screen keeps the cart and the sheet.
+ * it, and a second payment while one is out does nothing, so a double tap saves once. The bill is
+ * built from the cart as it stands once the tax list is there, so a product tapped meanwhile is
+ * billed, not lost. A save that did not clearly succeed keeps the bill, and the screen keeps the
+ * cart and the sheet; when the server may have booked it all the same, paying that sale again
+ * asks the cashier first and sends nothing without a yes.
  */
 import { keptPrints } from '../../core/devices/keptPrints';
 import type { UserLocation } from '../../core/models/UserLocation';
+import { failureMessage } from '../../core/net/failureMessage';
+import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
 import type { foodbill, paymentmode, Product } from '../records/foodBillRecords';
 import type { BillItems } from '../records/foodBillRecords';
 import {
@@ -17,11 +22,24 @@ import {
   linesWithoutTax,
   messageNoSalesTax,
   paymentFor,
+  sameSale,
   withPayment,
   type PayMode,
   type SaleTaxRow,
 } from './foodBill';
-import { MESSAGE_SAVED_NO_RECEIPT, touchSaveFailure, touchSaveOutcome } from './touchSaveOutcome';
+import {
+  asksBeforeResend,
+  MESSAGE_SAVE_AGAIN,
+  MESSAGE_SAVED_NO_RECEIPT,
+  touchSaveFailure,
+  touchSaveOutcome,
+} from './touchSaveOutcome';
+
+export const FOOD_BILLING_MESSAGES = {
+  upiListFailed: 'The UPI providers could not be loaded.',
+  bankListFailed: 'The banks could not be loaded.',
+  cashStillPays: 'Cash Pay still works.',
+};
 
 /** The server calls of food billing. */
 export interface FoodBillingServices {
@@ -41,12 +59,16 @@ export interface FoodBillingDeps {
   now: () => Date;
   /** A message box titled with the app's name. */
   alert: (message: string) => void;
+  /** A yes-or-no question titled with the app's name: true for yes. */
+  ask: (question: string) => Promise<boolean>;
   /** The name of the printer chosen now; empty while none is. */
   printerName: () => string;
   /** Hands a receipt to the printer. */
   print: (printerName: string, document: string) => void;
   /** No printer is chosen: the screen opens its printer sheet. */
   openPrinterSheet: () => void;
+  /** How many receipts of saved bills wait for a printer, each time that changes. */
+  onReceiptsWaiting: (count: number) => void;
   log: (call: string, error: unknown) => void;
   /** The touch list came: its groups, as answered. */
   onTouchList: (groups: Product[]) => void;
@@ -59,19 +81,25 @@ export type ConfirmOutcome =
   | { kind: 'none' };
 
 export type PayOutcome =
-  /** Saved: the cart, the bill and the sheet go. */
-  | 'paid'
+  /** Saved: the bill's lines leave the cart, and the bill and the sheet go. */
+  | { kind: 'paid'; bill: foodbill }
   /** Not saved, or not known to be (said): everything stays. */
-  | 'kept'
-  /** Nothing was sent: no bill, one already going, or no provider or bank chosen (said). */
-  | 'none';
+  | { kind: 'kept' }
+  /**
+   * Nothing was sent: no bill, one already going, no provider or bank chosen (said), or the
+   * cashier would not save again a bill that may already be saved.
+   */
+  | { kind: 'none' };
 
 export interface FoodBilling {
   /** The touch list, the counters and locations, then the sales-tax list, each after the last. */
   load(): Promise<void>;
-  /** "Cornfirm Order": the touch bill of the cart, built and held. */
-  confirm(cart: readonly BillItems[]): Promise<ConfirmOutcome>;
-  /** The UPI providers, then the banks; a list that fails is logged and not handed on. */
+  /**
+   * "Cornfirm Order": the touch bill of the cart, built and held. `cart` gives the cart as it
+   * stands now; it is read once the sales-tax list is there.
+   */
+  confirm(cart: () => readonly BillItems[]): Promise<ConfirmOutcome>;
+  /** The UPI providers, then the banks; a list that fails is said, and not handed on. */
   paymentLists(
     onUpi: (rows: paymentmode[]) => void,
     onBanks: (rows: paymentmode[]) => void,
@@ -103,6 +131,8 @@ export function createFoodBilling(deps: FoodBillingDeps): FoodBilling {
   let confirmations = 0;
   let paying = false;
   let left = false;
+  /** The last bill sent whose save may have been booked without a clear answer. */
+  let doubtful: foodbill | undefined;
   /** Receipts of saved bills print on the chosen printer, or once one is chosen. */
   const receipts = keptPrints({
     printerName: () => deps.printerName(),
@@ -110,6 +140,11 @@ export function createFoodBilling(deps: FoodBillingDeps): FoodBilling {
     askForPrinter: () => deps.openPrinterSheet(),
     log: (call, error) => deps.log(call, error),
   });
+  const tellWaiting = () => {
+    if (!left) {
+      deps.onReceiptsWaiting(receipts.waiting());
+    }
+  };
 
   const loadTaxRows = async () => {
     const rows = listOf<SaleTaxRow>(await services.getSaletax(), 'getSaletax');
@@ -140,10 +175,10 @@ export function createFoodBilling(deps: FoodBillingDeps): FoodBilling {
     }
   };
 
-  const confirm = async (cart: readonly BillItems[]): Promise<ConfirmOutcome> => {
+  const confirm = async (cartNow: () => readonly BillItems[]): Promise<ConfirmOutcome> => {
     const turn = ++confirmations;
     holding = undefined;
-    if (cart.length === 0) {
+    if (cartNow().length === 0) {
       return { kind: 'none' };
     }
     if (taxRows.length === 0) {
@@ -157,6 +192,10 @@ export function createFoodBilling(deps: FoodBillingDeps): FoodBilling {
     if (left || turn !== confirmations) {
       return { kind: 'none' };
     }
+    const cart = cartNow();
+    if (cart.length === 0) {
+      return { kind: 'none' };
+    }
     const missing = linesWithoutTax(cart, taxRows);
     if (missing.length > 0) {
       deps.alert(messageNoSalesTax(missing));
@@ -166,32 +205,49 @@ export function createFoodBilling(deps: FoodBillingDeps): FoodBilling {
     return { kind: 'bill', bill: holding };
   };
 
+  /** Loads one payment list; gives what to tell the cashier when it could not be had. */
   const paymentList = async (
     call: 'Upiprovider' | 'Bankprovider',
     hand: (rows: paymentmode[]) => void,
-  ) => {
+  ): Promise<string | undefined> => {
+    let reply: unknown;
     try {
-      const rows = listOf<paymentmode>(await services[call](), call);
-      if (rows && !left) {
-        hand(rows);
-      }
+      reply = await services[call]();
     } catch (error) {
       deps.log(call, error);
+      return failureMessage(error);
     }
+    let rows: paymentmode[] | undefined;
+    try {
+      rows = listOf<paymentmode>(reply, call);
+    } catch (error) {
+      deps.log(call, error);
+      return MESSAGE_UNREADABLE_REPLY;
+    }
+    if (rows && !left) {
+      hand(rows);
+    }
+    return undefined;
   };
 
   const pay = async (mode: PayMode, upi: paymentmode, bank: paymentmode): Promise<PayOutcome> => {
     const bill = holding;
     if (paying || !bill || left) {
-      return 'none';
+      return { kind: 'none' };
     }
     const payment = paymentFor(mode, bill.total, upi, bank);
     if (!payment.ok) {
       deps.alert(payment.message);
-      return 'none';
+      return { kind: 'none' };
     }
     paying = true;
     try {
+      if (doubtful && sameSale(doubtful, bill)) {
+        const again = await deps.ask(MESSAGE_SAVE_AGAIN);
+        if (!again || left || holding !== bill) {
+          return { kind: 'none' };
+        }
+      }
       let outcome;
       try {
         outcome = touchSaveOutcome(await services.getFoodbill(withPayment(bill, payment.info)));
@@ -200,18 +256,24 @@ export function createFoodBilling(deps: FoodBillingDeps): FoodBilling {
         outcome = touchSaveFailure(error);
       }
       if (outcome.kind !== 'saved') {
+        if (asksBeforeResend(outcome)) {
+          doubtful = bill;
+        }
+        // A refusal leaves an earlier doubt as it was: that earlier save may still be booked.
         deps.alert(outcome.message);
-        return 'kept';
+        return { kind: 'kept' };
       }
       // Saved: from here on nothing may make the bill look unsaved or let it be paid again.
+      doubtful = undefined;
       if (holding === bill) {
         holding = undefined;
       }
       receipts.print(outcome.printdocument);
+      tellWaiting();
       if (outcome.printdocument === undefined) {
         deps.alert(MESSAGE_SAVED_NO_RECEIPT);
       }
-      return 'paid';
+      return { kind: 'paid', bill };
     } finally {
       paying = false;
     }
@@ -221,12 +283,22 @@ export function createFoodBilling(deps: FoodBillingDeps): FoodBilling {
     load,
     confirm,
     async paymentLists(onUpi, onBanks) {
-      await paymentList('Upiprovider', onUpi);
-      await paymentList('Bankprovider', onBanks);
+      const upi = await paymentList('Upiprovider', onUpi);
+      const banks = await paymentList('Bankprovider', onBanks);
+      const failed = [
+        upi === undefined ? '' : `${FOOD_BILLING_MESSAGES.upiListFailed} ${upi}`,
+        banks === undefined ? '' : `${FOOD_BILLING_MESSAGES.bankListFailed} ${banks}`,
+      ].filter(line => line !== '');
+      if (failed.length > 0 && !left) {
+        deps.alert([...failed, FOOD_BILLING_MESSAGES.cashStillPays].join('\n'));
+      }
     },
     held: () => holding,
     pay,
-    printerChosen: () => receipts.printerChosen(),
+    printerChosen() {
+      receipts.printerChosen();
+      tellWaiting();
+    },
     drop() {
       left = true;
       holding = undefined;

@@ -6,7 +6,13 @@
  * 57.15, not 57.150000000000006).
  */
 import { round } from '../billMath';
-import { Bill, BillItems, type Product, type products } from '../records/foodBillRecords';
+import {
+  Bill,
+  BillItems,
+  type Billitems,
+  type Product,
+  type products,
+} from '../records/foodBillRecords';
 
 /** Rupees to the paisa. */
 export const money = (amount: number): number => round(amount, 2);
@@ -125,4 +131,28 @@ export function calculateTotalBillAmount(cart: readonly BillItems[]): Bill {
   bill.total = money(cart.reduce((sum, line) => sum + line.totalprice, 0));
   bill.billitems = [...cart];
   return bill;
+}
+
+/**
+ * The cart once a touch bill is saved: what the bill holds leaves it, and nothing else. Each bill
+ * line takes its quantity off the cart line of its `productid`; a line with nothing left goes,
+ * and a line tapped after the order was confirmed keeps what the bill did not take.
+ */
+export function cartAfterSave(
+  cart: readonly BillItems[],
+  billed: readonly Pick<Billitems, 'productid' | 'qty'>[],
+): BillItems[] {
+  const taken = new Map<number, number>();
+  billed.forEach(line => taken.set(line.productid, (taken.get(line.productid) ?? 0) + line.qty));
+  const left: BillItems[] = [];
+  for (const line of cart) {
+    const take = Math.min(taken.get(line.productid) ?? 0, line.qty);
+    if (take > 0) {
+      taken.set(line.productid, (taken.get(line.productid) ?? 0) - take);
+    }
+    if (take < line.qty) {
+      left.push(take > 0 ? withQty(line, line.qty - take) : line);
+    }
+  }
+  return left;
 }

@@ -1,28 +1,35 @@
 /**
  * What a touch-bill save came to. Only an answer that lists the saved bill (`Bills[0]`) counts
  * as saved; anything else keeps the cart, the bill and the payment sheet for another try, and
- * says whether the bill may already be saved.
+ * says whether the bill may already be saved. Food billing has no bill search, and a touch bill
+ * carries no customer, so the bill is checked in the back office's touch bills of the day; a bill
+ * that may already be saved is only sent again when the cashier says so (`asksBeforeResend`).
  *
- * | answer                                            | outcome | on screen                           |
- * |---------------------------------------------------|---------|-------------------------------------|
- * | `Bills[0]` with a `printdocument`                 | saved   | receipt printed, cart cleared       |
- * | `Bills[0]` without one                            | saved   | "Bill saved, no receipt to print"   |
- * | no `Bills[0]`, the server's `errormessage`        | failed  | kept, the server's text             |
- * | an empty body, or another body                    | unknown | kept, "may already be saved"        |
- * | no answer, time-out, an unreadable answer         | unknown | kept, why, and "may already be saved" |
- * | an error status, or a failure before sending      | failed  | kept, the failure's message         |
+ * | answer                                       | outcome | on screen                               |
+ * |----------------------------------------------|---------|-----------------------------------------|
+ * | `Bills[0]` with a `printdocument`            | saved   | receipt printed, its lines leave the cart |
+ * | `Bills[0]` without one                       | saved   | "Bill saved, no receipt to print"       |
+ * | no `Bills[0]`, the server's `errormessage`   | failed  | kept, the server's text                 |
+ * | an empty body, or another body               | unknown | kept, "may already be saved"; asks      |
+ * | no answer, time-out, an unreadable answer    | unknown | kept, why, "may already be saved"; asks |
+ * | an error status, or a failure before sending | failed  | kept, the failure's message             |
+ *
+ * "asks": paying that bill again asks first (`MESSAGE_SAVE_AGAIN`).
  */
 import { isRecord } from '../../core/models/records';
-import { isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
-import { failureMessage } from '../../core/net/failureMessage';
+import { isOutcomeUnknown } from '../../core/net/HttpError';
+import { writeFailureMessage } from '../../core/net/failureMessage';
 import { isEmptyBody } from '../../core/net/replyCheck';
-import { MESSAGE_MAY_BE_SAVED } from '../saveOutcome';
 
 export type TouchSaveOutcome =
   | { kind: 'saved'; printdocument: string | undefined }
   | { kind: 'unknown'; message: string }
   | { kind: 'failed'; message: string };
 
+export const MESSAGE_TOUCH_BILL_MAY_BE_SAVED =
+  "The bill may already be saved: check the back office's touch bills of today before you pay it again.";
+/** Asked before a bill that may already be saved is sent again. */
+export const MESSAGE_SAVE_AGAIN = 'This bill may already be saved. Save it again?';
 export const MESSAGE_SAVED_NO_RECEIPT = 'Bill saved, no receipt to print';
 export const MESSAGE_EMPTY_ANSWER = "The server's answer to the save was empty.";
 export const MESSAGE_NO_SAVED_BILL = "The server's answer names no saved bill.";
@@ -30,7 +37,10 @@ export const MESSAGE_NO_SAVED_BILL = "The server's answer names no saved bill.";
 /** The outcome of the answer the save came back with. */
 export function touchSaveOutcome(reply: unknown): TouchSaveOutcome {
   if (isEmptyBody(reply)) {
-    return { kind: 'unknown', message: `${MESSAGE_EMPTY_ANSWER} ${MESSAGE_MAY_BE_SAVED}` };
+    return {
+      kind: 'unknown',
+      message: `${MESSAGE_EMPTY_ANSWER} ${MESSAGE_TOUCH_BILL_MAY_BE_SAVED}`,
+    };
   }
   const bills = isRecord(reply) ? reply.Bills : undefined;
   const first: unknown = Array.isArray(bills) ? bills[0] : undefined;
@@ -45,13 +55,24 @@ export function touchSaveOutcome(reply: unknown): TouchSaveOutcome {
   if (typeof refusal === 'string' && refusal.trim() !== '') {
     return { kind: 'failed', message: refusal };
   }
-  return { kind: 'unknown', message: `${MESSAGE_NO_SAVED_BILL} ${MESSAGE_MAY_BE_SAVED}` };
+  return {
+    kind: 'unknown',
+    message: `${MESSAGE_NO_SAVED_BILL} ${MESSAGE_TOUCH_BILL_MAY_BE_SAVED}`,
+  };
 }
 
 /** The outcome of a save call that failed. */
 export function touchSaveFailure(error: unknown): TouchSaveOutcome {
-  if (isOutcomeUnknown(error)) {
-    return { kind: 'unknown', message: `${outcomeUnknownReason(error)} ${MESSAGE_MAY_BE_SAVED}` };
-  }
-  return { kind: 'failed', message: failureMessage(error) };
+  return {
+    kind: isOutcomeUnknown(error) ? 'unknown' : 'failed',
+    message: writeFailureMessage(error, MESSAGE_TOUCH_BILL_MAY_BE_SAVED),
+  };
+}
+
+/**
+ * Whether paying the same bill again must ask first: only when the server may have booked it.
+ * A refusal or a failure the server answered booked nothing, so a retry needs no question.
+ */
+export function asksBeforeResend(outcome: TouchSaveOutcome): boolean {
+  return outcome.kind === 'unknown';
 }

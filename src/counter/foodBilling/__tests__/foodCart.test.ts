@@ -4,6 +4,7 @@ import {
   addToBill,
   allProductsOf,
   calculateTotalBillAmount,
+  cartAfterSave,
   decreaseQty,
   gridColumns,
   increaseQty,
@@ -123,5 +124,46 @@ describe('the cart', () => {
     ]);
     expect(summary.total).toBe(57.25);
     expect(calculateTotalBillAmount([]).total).toBe(0);
+  });
+});
+
+describe('the cart once its bill is saved', () => {
+  const CART = increaseQty(addToBill(addToBill([], CHAI), CHEESE_ROLL), CHAI.productid);
+  const line = (productid: number, qty: number) => ({ productid, qty });
+
+  it.each<[string, { productid: number; qty: number }[], [string, number, number][]]>([
+    ['the whole cart billed leaves it empty', [line(1, 2), line(2, 1)], []],
+    ['a line tapped after the confirmation stays', [line(1, 2)], [['CHEESE ROLL', 1, 50]]],
+    [
+      'a line raised after the confirmation keeps what the bill did not take',
+      [line(1, 1), line(2, 1)],
+      [['Chai', 1, 20]],
+    ],
+    [
+      'a bill line the cart no longer has takes nothing else',
+      [line(3, 1)],
+      [
+        ['Chai', 2, 40],
+        ['CHEESE ROLL', 1, 50],
+      ],
+    ],
+    [
+      'an empty bill takes nothing',
+      [],
+      [
+        ['Chai', 2, 40],
+        ['CHEESE ROLL', 1, 50],
+      ],
+    ],
+  ])('%s', (_what, billed, left) => {
+    expect(cartAfterSave(CART, billed).map(l => [l.sellingname, l.qty, l.totalprice])).toEqual(
+      left,
+    );
+  });
+
+  it('leaves the cart it was given alone', () => {
+    const before = JSON.stringify(CART);
+    cartAfterSave(CART, [line(1, 1)]);
+    expect(JSON.stringify(CART)).toBe(before);
   });
 });

@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import { HttpError } from '../../../core/net/HttpError';
-import { MESSAGE_MAY_BE_SAVED } from '../../saveOutcome';
-import { touchSaveFailure, touchSaveOutcome } from '../touchSaveOutcome';
+import { writeFailureMessage } from '../../../core/net/failureMessage';
+import {
+  asksBeforeResend,
+  MESSAGE_TOUCH_BILL_MAY_BE_SAVED,
+  touchSaveFailure,
+  touchSaveOutcome,
+} from '../touchSaveOutcome';
 
 const answer = (status: number, data: unknown) => ({ status, headers: {}, data });
 
@@ -40,7 +45,7 @@ describe('what a touch-bill save came to', () => {
   ])('%s keeps the bill: it may already be saved', (_what, reply, reason) => {
     expect(touchSaveOutcome(reply)).toEqual({
       kind: 'unknown',
-      message: `${reason} ${MESSAGE_MAY_BE_SAVED}`,
+      message: `${reason} ${MESSAGE_TOUCH_BILL_MAY_BE_SAVED}`,
     });
   });
 
@@ -66,24 +71,57 @@ describe('what a touch-bill save came to', () => {
       { kind: 'failed', message: 'No such bank.' },
     ],
     [
-      'no answer',
-      new HttpError('ERR_NETWORK', 'Network Error'),
-      { kind: 'unknown', message: `No answer came from the server. ${MESSAGE_MAY_BE_SAVED}` },
-    ],
-    [
-      'an unreadable answer',
-      new HttpError('ERR_BAD_RESPONSE', 'x', 200, answer(200, '{"Bills": [')),
-      {
-        kind: 'unknown',
-        message: `The server's answer could not be read. ${MESSAGE_MAY_BE_SAVED}`,
-      },
-    ],
-    [
       'a request that never left',
       new HttpError('ERR_NETWORK', 'The server address is missing.', undefined, undefined, false),
       { kind: 'failed', message: 'The server address is missing.' },
     ],
   ])('a failed call: %s', (_what, error, outcome) => {
     expect(touchSaveFailure(error)).toEqual(outcome);
+  });
+
+  it.each<[string, HttpError]>([
+    ['no answer', new HttpError('ERR_NETWORK', 'Network Error')],
+    ['a time-out', new HttpError('ECONNABORTED', 'timeout of 30000ms exceeded')],
+    [
+      'an unreadable answer',
+      new HttpError('ERR_BAD_RESPONSE', 'x', 200, answer(200, '{"Bills": [')),
+    ],
+  ])('a failed call: %s may have booked the bill, and says where to check it', (_what, error) => {
+    const outcome = touchSaveFailure(error);
+    expect(outcome).toEqual({
+      kind: 'unknown',
+      message: writeFailureMessage(error, MESSAGE_TOUCH_BILL_MAY_BE_SAVED),
+    });
+    expect(outcome.kind === 'unknown' && outcome.message).toMatch(
+      /may already be saved: check the back office's touch bills of today/,
+    );
+    expect(outcome.kind === 'unknown' && outcome.message).not.toMatch(/bill search/);
+  });
+});
+
+describe('which outcomes ask before the bill is sent again', () => {
+  it.each<[string, () => ReturnType<typeof touchSaveOutcome>, boolean]>([
+    ['saved', () => touchSaveOutcome({ Bills: [{ printdocument: 'R' }] }), false],
+    ['refused by the server', () => touchSaveOutcome({ Bills: [], errormessage: 'No.' }), false],
+    [
+      'an error status',
+      () =>
+        touchSaveFailure(
+          new HttpError('ERR_BAD_RESPONSE', 'failed', 500, { status: 500, headers: {}, data: '' }),
+        ),
+      false,
+    ],
+    [
+      'never sent',
+      () =>
+        touchSaveFailure(new HttpError('ERR_NETWORK', 'no address', undefined, undefined, false)),
+      false,
+    ],
+    ['an empty answer', () => touchSaveOutcome(''), true],
+    ['an answer naming no bill', () => touchSaveOutcome({ id: 3 }), true],
+    ['a dropped line', () => touchSaveFailure(new HttpError('ERR_NETWORK', 'Network Error')), true],
+    ['a time-out', () => touchSaveFailure(new HttpError('ECONNABORTED', 'timeout')), true],
+  ])('%s', (_what, outcome, asks) => {
+    expect(asksBeforeResend(outcome())).toBe(asks);
   });
 });
