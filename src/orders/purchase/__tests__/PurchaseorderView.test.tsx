@@ -173,7 +173,11 @@ describe('the purchase order list', () => {
     press('All sizes of TK-Round-31 up');
     press('UPDATE');
     await settle();
-    expect(within(dialog()).getByText(/the change may already be saved/)).toBeTruthy();
+    expect(
+      within(dialog()).getByText(
+        /^The server did not answer in time\. The change may already be saved\. Pull the list/,
+      ),
+    ).toBeTruthy();
     answerBox('OK');
     expect(screen.getByLabelText('Size S of TK-Round-31').props.value).toBe('1');
     expect(mockSent.update).toEqual([expect.objectContaining({ id: 503, clone: false, qty: 10 })]);
