@@ -1,4 +1,5 @@
 import { failureMessage, writeFailureMessage } from '../../core/net/failureMessage';
+import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/HttpError';
 
 /** The texts of the purchase order list, its edit sheet and the new supplier form. */
 export const PO_MESSAGES = Object.freeze({
@@ -15,6 +16,11 @@ export const PO_MESSAGES = Object.freeze({
   supplierUnknown:
     'The supplier may already be saved. Pull the supplier list to check before you add it again.',
 });
+
+/** The message of a save answered with something that could not be read: why, then `unknown`. */
+export function unreadableAnswer(unknown: string): string {
+  return `${MESSAGE_UNREADABLE_REPLY} ${unknown}`;
+}
 
 /** The message of a failed load: what failed and why. */
 export function loadFailed(what: string, error: unknown): string {
