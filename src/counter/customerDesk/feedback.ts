@@ -23,8 +23,7 @@ export const FEEDBACK_MESSAGES = Object.freeze({
   validMobile: 'Enter a valid 10-digit contact number',
   saved: 'Feedback saved successfully',
   errorOnSaving: 'Error on saving',
-  mayBeSaved:
-    'The feedback may already be saved. Check it on the server before you save it again.',
+  mayBeSaved: 'The feedback may already be saved. Check it on the server before you save it again.',
 });
 
 /** The first check a save fails, or undefined when the form may be sent. */
