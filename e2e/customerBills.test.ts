@@ -110,4 +110,17 @@ describe('customer bills', () => {
     await shows(page, 'EX11-0001');
     assert.equal(await messageBox(page).count(), 0);
   });
+
+  it('says that an answer it could not read could not be read, never what it held', async () => {
+    const page = await atTheDesk();
+    await app.setFault('/CustomerService/Search', { broken: true, times: 1 });
+    await search(page, PRIYA);
+
+    const box = page.getByRole('alertdialog', { name: 'Error', exact: true });
+    assert.equal(
+      (await box.innerText()).trim(),
+      "Error\nThe server's answer could not be read.\nTry again\nGo Back",
+    );
+    assert.equal(await page.getByText('PRIYA RAMAN', { exact: true }).count(), 0);
+  });
 });

@@ -184,16 +184,18 @@ describe('the express counter', () => {
     await shows(page, 'Grand Total : ₹899');
   });
 
-  it('tells the cashier the status the server gave a code too long for it', async () => {
+  it('tells the cashier what the server said of a code too long for it', async () => {
     const page = await atTheCounter(false);
     await enter(page, '8'.repeat(150));
 
-    // The server's message on top, the lookup's own beneath it; not "could not be reached".
-    const status = 'Request failed with status code 414';
-    const serverSays = page.getByRole('alertdialog', { name: status, exact: true });
+    // The server's message (its first 200 characters) on top, the lookup's own beneath it; not
+    // "could not be reached".
+    const said = /^'\/orvopos\/SalablegoodsService\/Barcode\/\d+\/8{150}' is/;
+    const serverSays = page.getByRole('alertdialog', { name: said });
+    assert.equal((await serverSays.getAttribute('aria-label'))?.length, 200);
     await serverSays.getByRole('button', { name: 'OK', exact: true }).click();
     const lookup = page.getByRole('alertdialog', { name: 'Maveno', exact: true });
-    assert.match(await lookup.innerText(), new RegExp(`getDetails : ERROR => ${status}`));
+    assert.match(await lookup.innerText(), /getDetails : ERROR => '\/orvopos\/SalablegoodsService/);
     await lookup.getByRole('button', { name: 'OK', exact: true }).click();
     await messageBox(page).waitFor({ state: 'detached' });
     await shows(page, 'Grand Total : ₹0');

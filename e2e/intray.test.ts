@@ -100,4 +100,16 @@ describe('the approvals in-tray', () => {
     await card(page, 14).waitFor();
     assert.equal(await messageBox(page).count(), 0);
   });
+
+  it('says that a page it could not read could not be read, never what the page held', async () => {
+    const page = await app.newPage();
+    await app.setFault(SEARCH, { broken: true, times: 1 });
+    await openIntray(page);
+    assert.equal(
+      await readMessage(page),
+      "Error\nThe server's answer could not be read.\nTry again\nGo Back",
+    );
+    await pressMessageButton(page, 'Try again');
+    await card(page, 14).waitFor();
+  });
 });

@@ -123,7 +123,8 @@ describe('the item locator in the browser', () => {
     const page = await openItemLocator();
     await app.setFault(`/stockservice/SearchInfo/0/${SHIRT}`, { status: 500, times: 1 });
     await enter(page, SHIRT);
-    assert.match(await readMessage(page), /Request failed with status code 500/);
+    // The server's own message, not the status.
+    assert.equal(await readMessage(page), 'Maveno\nInjected fault 500\nOK');
     await pressMessageButton(page);
 
     await app.setFault('/StockService/ItemHistory', { delayMs: 1500, times: 1 });

@@ -230,4 +230,23 @@ describe('stock outward', () => {
     // It was taken: the warning was due.
     assert.equal(bundlesState(app.devserver.ctx).bundles.length, before + 1);
   });
+
+  it("shows the server's own reason when it fails a transfer, and keeps the list", async () => {
+    const page = await atStockOutward();
+    await packing(page);
+    await enter(page, SILK_SAREE);
+    await searched(page);
+    const before = bundlesState(app.devserver.ctx).bundles.length;
+
+    await app.setFault('/BundlesService/outwardGoods', {
+      status: 500,
+      body: { Message: 'T Nagar Store is closed for stock today' },
+      times: 1,
+    });
+    await transfer(page).click();
+    assert.equal(await readMessage(page), 'Maveno\nT Nagar Store is closed for stock today\nOk');
+    await pressMessageButton(page, 'Ok');
+    assert.deepEqual(await shownBarcodes(page), [SILK_SAREE]);
+    assert.equal(bundlesState(app.devserver.ctx).bundles.length, before);
+  });
 });

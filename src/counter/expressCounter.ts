@@ -11,6 +11,7 @@ import type { UserLocation } from '../core/models/UserLocation';
 import type { UserPrinter } from '../core/models/UserPrinter';
 import type { MessageBoxButton } from '../core/ui/messageBoxTypes';
 import { messageText } from '../core/ui/messageText';
+import { failureMessage } from '../core/net/failureMessage';
 import type { getProductDetailsRes } from '../insight/records/productRecords';
 import { newBillHeader } from './billHeader';
 import {
@@ -124,10 +125,9 @@ const settled = <T>(call: () => Promise<T>): Promise<Lookup<T>> =>
     error => ({ ok: false as const, error }),
   );
 
-/** The error's own message, or empty when it has none. */
+/** What a failed call says (the server's message, or the failure's), or empty when nothing does. */
 function errorMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
+  return failureMessage(error, '');
 }
 
 type ItemLookup =

@@ -12,10 +12,14 @@
  * | another record (no saved bill, no refusal)           | saved     | cleared (no receipt)       |
  * | an empty body, a body that is no record, no answer,  | unknown   | kept, "may already be saved" |
  * | or a time-out                                        |           |                            |
- * | an error status, or a failure before sending         | failed    | kept, the error's message  |
+ * | an error status, or a failure before sending         | failed    | kept, `failureMessage`     |
  */
 import { isRecord } from '../core/models/records';
-import { isHttpError, isOutcomeUnknown, outcomeUnknownReason } from '../core/net/HttpError';
+import {
+  failureMessage,
+  isWriteOutcomeUnknown,
+  writeFailureMessage,
+} from '../core/net/failureMessage';
 import { isEmptyBody, MESSAGE_UNREADABLE_REPLY } from '../core/net/replyCheck';
 import { COUNTER_MESSAGES } from './counterMessages';
 import type { SaveBillRes, SavedBill } from './records/billRecords';
@@ -80,9 +84,8 @@ export function saveOutcome(reply: unknown): SaveOutcome {
 
 /** The outcome of a Save call that failed. */
 export function saveFailure(error: unknown): SaveOutcome {
-  if (isOutcomeUnknown(error)) {
-    return { kind: 'unknown', message: `${outcomeUnknownReason(error)} ${MESSAGE_MAY_BE_SAVED}` };
+  if (isWriteOutcomeUnknown(error)) {
+    return { kind: 'unknown', message: writeFailureMessage(error, MESSAGE_MAY_BE_SAVED) };
   }
-  const message = isHttpError(error) || error instanceof Error ? error.message : '';
-  return { kind: 'failed', message: message || COUNTER_MESSAGES.unexpectedSaveError };
+  return { kind: 'failed', message: failureMessage(error, COUNTER_MESSAGES.unexpectedSaveError) };
 }

@@ -5,6 +5,7 @@ import printerPicture from '../../assets/location/printer.png';
 import serverPicture from '../../assets/location/printer_server.png';
 import { Printer, PrinterListRes, environment, readRecord } from '../models';
 import { AccountService } from '../net/AccountService';
+import { failureMessage } from '../net/failureMessage';
 import { logCallFailure } from '../net/logCallFailure';
 import { printAgentBase } from '../net/printAgentAddress';
 import { useAppDispatch, userprinteractions } from '../store';
@@ -113,7 +114,7 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
       if (!current()) {
         return;
       }
-      const message = error instanceof Error ? error.message : '';
+      const message = error instanceof Error ? failureMessage(error) : '';
       if (!message) {
         logCallFailure('getPrinters', error);
         return;

@@ -3,10 +3,8 @@
  * before a save, the age from a birth date, the chosen answers and the registration request,
  * and what a failed save says.
  */
-import { failureMessage } from '../../core/net/failureMessage';
-import { isOutcomeUnknown } from '../../core/net/HttpError';
+import { writeFailureMessage } from '../../core/net/failureMessage';
 import { readRecord } from '../../core/models/records';
-import { UnreadableReply } from '../../core/net/replyCheck';
 import { listReply, recordReply, textOf } from '../deskReplies';
 import { isMobileNumber } from '../mobileNumber';
 import { GetQuestionsForFeedbackRes } from '../records/customerReplies';
@@ -25,12 +23,8 @@ export const FEEDBACK_MESSAGES = Object.freeze({
   validMobile: 'Enter a valid 10-digit contact number',
   saved: 'Feedback saved successfully',
   errorOnSaving: 'Error on saving',
-  mayBeSaved:
-    'No clear answer came from the server: the feedback may already be saved. Check it on the server before you save it again.',
+  mayBeSaved: 'The feedback may already be saved. Check it on the server before you save it again.',
 });
-
-/** The longest server text a failed save shows. */
-const MAX_SAVE_ERROR = 200;
 
 /** The first check a save fails, or undefined when the form may be sent. */
 export function feedbackCheck(name: string, mobileno: string): string | undefined {
@@ -159,13 +153,10 @@ export function feedbackRequest(
 }
 
 /**
- * The message of a failed save (its title is always "Error on saving"): the server's own text,
- * trimmed and cut to 200 characters, else the failure's message; when no answer says whether it
- * was saved, that it may be.
+ * The message of a failed save (its title is always "Error on saving"): the server's own text
+ * (its first 200 characters), else the failure's message; when no answer says whether it was
+ * saved, why, and that it may be.
  */
 export function saveErrorText(error: unknown): string {
-  if (isOutcomeUnknown(error) || error instanceof UnreadableReply) {
-    return FEEDBACK_MESSAGES.mayBeSaved;
-  }
-  return failureMessage(error).trim().slice(0, MAX_SAVE_ERROR);
+  return writeFailureMessage(error, FEEDBACK_MESSAGES.mayBeSaved);
 }

@@ -3,9 +3,8 @@
  * request, the reading of the token and what a failed request says.
  */
 import { readRecord } from '../../core/models/records';
-import { isHttpError, isOutcomeUnknown } from '../../core/net/HttpError';
-import { failureMessage } from '../../core/net/failureMessage';
-import { UnreadableReply } from '../../core/net/replyCheck';
+import { isHttpError } from '../../core/net/HttpError';
+import { writeFailureMessage } from '../../core/net/failureMessage';
 import { recordReply } from '../deskReplies';
 import { isMobileNumber } from '../mobileNumber';
 import { customertokenreq, customertokenRes } from './tokenRecords';
@@ -18,8 +17,7 @@ export const TOKEN_MESSAGES = Object.freeze({
   validMobile: 'Enter a valid 10-digit mobile number',
   notConfigured: 'Please configure Walk In Token',
   needPrinter: 'Need to Configure Printer',
-  mayBeMade:
-    'No clear answer came from the server: the token may already be made. Check the queue before you ask for another.',
+  mayBeMade: 'The token may already be made. Check the queue before you ask for another.',
 });
 
 /** The first check the number fails, or undefined when a token may be asked for. */
@@ -57,8 +55,5 @@ export function tokenFailure(error: unknown): string {
   if (isHttpError(error) && error.status === 417) {
     return TOKEN_MESSAGES.notConfigured;
   }
-  if (isOutcomeUnknown(error) || error instanceof UnreadableReply) {
-    return TOKEN_MESSAGES.mayBeMade;
-  }
-  return failureMessage(error);
+  return writeFailureMessage(error, TOKEN_MESSAGES.mayBeMade);
 }

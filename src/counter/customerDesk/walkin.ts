@@ -3,9 +3,7 @@
  * their slots, the reasons, the checks before a save and the walk-in entry.
  */
 import type { UserLocation } from '../../core/models/UserLocation';
-import { failureMessage } from '../../core/net/failureMessage';
-import { isOutcomeUnknown } from '../../core/net/HttpError';
-import { UnreadableReply } from '../../core/net/replyCheck';
+import { writeFailureMessage } from '../../core/net/failureMessage';
 import { customerwalkinreq, SetType, TimelistType } from './walkinRecords';
 
 export const REASONS = ['Walkin', 'Colour', 'Size', 'Brand'] as const;
@@ -22,8 +20,7 @@ export const WALKIN_MESSAGES = Object.freeze({
   giveFeedback: 'Please provide your feedback',
   saved: 'Saved successfully',
   errorOnSaving: 'Error on saving',
-  mayBeSaved:
-    'No clear answer came from the server: the entry may already be saved. Check it on the server before you save it again.',
+  mayBeSaved: 'The entry may already be saved. Check it on the server before you save it again.',
 });
 
 /** The parts of the day and their hours, "to" not included. */
@@ -139,9 +136,7 @@ export function walkinRequest(
   return req;
 }
 
-/** The message of a failed save: the failure's own, or that it may be saved after all. */
+/** The message of a failed save: the failure's own, or why it may be saved after all. */
 export function walkinSaveError(error: unknown): string {
-  return isOutcomeUnknown(error) || error instanceof UnreadableReply
-    ? WALKIN_MESSAGES.mayBeSaved
-    : failureMessage(error);
+  return writeFailureMessage(error, WALKIN_MESSAGES.mayBeSaved);
 }

@@ -1,5 +1,4 @@
-import { failureMessage } from '../../core/net/failureMessage';
-import { isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
+import { isWriteOutcomeUnknown, writeFailureMessage } from '../../core/net/failureMessage';
 import { getIntrayreq } from '../../insight/records/productRecords';
 import type { IntrayRow } from './intrayList';
 
@@ -53,12 +52,8 @@ export async function updateintray(
   try {
     reply = await deps.send(statusRequest(row, word));
   } catch (error) {
-    if (isOutcomeUnknown(error)) {
-      deps.tell(`${outcomeUnknownReason(error)} ${INTRAY_MESSAGES.mayBeChanged}`);
-      return 'unknown';
-    }
-    deps.tell(failureMessage(error));
-    return 'failed';
+    deps.tell(writeFailureMessage(error, INTRAY_MESSAGES.mayBeChanged));
+    return isWriteOutcomeUnknown(error) ? 'unknown' : 'failed';
   }
   if (!reply) {
     deps.tell(INTRAY_MESSAGES.refused);

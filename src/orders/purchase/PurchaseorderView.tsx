@@ -31,7 +31,7 @@ import {
   type NamedId,
 } from './orderEdit';
 import { NameListSheet, PurchaseOrderEditSheet } from './PurchaseOrderEditSheet';
-import { loadFailed, PO_MESSAGES, saveFailed } from './purchaseOrderMessages';
+import { loadFailed, PO_MESSAGES, saveFailed, unreadableAnswer } from './purchaseOrderMessages';
 import { getPurchaseOrderListRes, getSuppliersRes } from './purchaseOrderRecords';
 import {
   listRows,
@@ -240,7 +240,11 @@ export function PurchaseorderView({ goToaddpurchaseorder, goback }: Purchaseorde
         ]);
         return true;
       }
-      tell(answer.kind === 'refused' ? PO_MESSAGES.supplierRefused : PO_MESSAGES.supplierUnknown);
+      tell(
+        answer.kind === 'refused'
+          ? PO_MESSAGES.supplierRefused
+          : unreadableAnswer(PO_MESSAGES.supplierUnknown),
+      );
       return false;
     } catch (error) {
       logCallFailure('addNewSupplierName', error);
@@ -288,7 +292,7 @@ export function PurchaseorderView({ goToaddpurchaseorder, goback }: Purchaseorde
         const answer = readUpdateAnswer(await new PurchaseorderService().UpdateMobilePo(body));
         if (answer.kind !== 'accepted') {
           const refused = clone ? PO_MESSAGES.cloneRefused : PO_MESSAGES.updateRefused;
-          tell(answer.kind === 'refused' ? refused : unknown);
+          tell(answer.kind === 'refused' ? refused : unreadableAnswer(unknown));
           return;
         }
         editSheet.current?.close();

@@ -1,6 +1,5 @@
-import { failureMessage } from '../../core/net/failureMessage';
-import { isOutcomeUnknown } from '../../core/net/HttpError';
-import { UnreadableReply } from '../../core/net/replyCheck';
+import { failureMessage, writeFailureMessage } from '../../core/net/failureMessage';
+import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/HttpError';
 
 /** The texts of the purchase order list, its edit sheet and the new supplier form. */
 export const PO_MESSAGES = Object.freeze({
@@ -10,13 +9,18 @@ export const PO_MESSAGES = Object.freeze({
   updateRefused: 'The server did not accept the change. Nothing was saved.',
   cloneRefused: 'The server did not make the copy. Nothing was saved.',
   updateUnknown:
-    'No clear answer came from the server: the change may already be saved. Pull the list to check the order before you update it again.',
+    'The change may already be saved. Pull the list to check the order before you update it again.',
   cloneUnknown:
-    'No clear answer came from the server: the copy may already be made. Pull the list to check the orders before you copy again.',
+    'The copy may already be made. Pull the list to check the orders before you copy again.',
   supplierRefused: 'The server did not save the supplier.',
   supplierUnknown:
-    'No clear answer came from the server: the supplier may already be saved. Pull the supplier list to check before you add it again.',
+    'The supplier may already be saved. Pull the supplier list to check before you add it again.',
 });
+
+/** The message of a save answered with something that could not be read: why, then `unknown`. */
+export function unreadableAnswer(unknown: string): string {
+  return `${MESSAGE_UNREADABLE_REPLY} ${unknown}`;
+}
 
 /** The message of a failed load: what failed and why. */
 export function loadFailed(what: string, error: unknown): string {
@@ -25,10 +29,8 @@ export function loadFailed(what: string, error: unknown): string {
 
 /**
  * The message of a failed save: the server's refusal as it stated it, or, when no answer says
- * whether it was saved (time-out, dropped line, unreadable answer), `unknown`.
+ * whether it was saved, why (time-out, dropped line, unreadable answer), then `unknown`.
  */
 export function saveFailed(error: unknown, unknown: string): string {
-  return isOutcomeUnknown(error) || error instanceof UnreadableReply
-    ? unknown
-    : failureMessage(error);
+  return writeFailureMessage(error, unknown);
 }

@@ -1,12 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { pickImage, type ImageSource } from '../../core/devices/imagePicker';
 import { imageUploadForm } from '../../core/devices/imageUploadForm';
-import { failureMessage } from '../../core/net/failureMessage';
 import {
-  isOutcomeUnknown,
-  MESSAGE_UNREADABLE_REPLY,
-  outcomeUnknownReason,
-} from '../../core/net/HttpError';
+  failureMessage,
+  isWriteOutcomeUnknown,
+  sentence,
+  unknownOutcomeReason,
+} from '../../core/net/failureMessage';
+import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/HttpError';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
 import { BarcodeImageService } from '../../stock/barcodeimage/BarcodeImageService';
@@ -36,8 +37,9 @@ export function savedImageId(reply: unknown): string {
   return typeof id === 'string' && id.trim() !== '' ? id : '';
 }
 
+// A sentence of its own, so that a server's "disk full" does not run into the text after it.
 const whyFailed = (error: unknown): string =>
-  isOutcomeUnknown(error) ? outcomeUnknownReason(error) : failureMessage(error);
+  sentence(isWriteOutcomeUnknown(error) ? unknownOutcomeReason(error) : failureMessage(error));
 
 /**
  * The design photo of a new order: taken or chosen, shown at once and uploaded while the buyer

@@ -1,6 +1,5 @@
 import { writeFailureMessage } from '../../core/net/failureMessage';
 import { isEmptyBody } from '../../core/net/replyCheck';
-import { UnreadableReply } from '../../core/net/replyCheck';
 
 // A failed load reads the same on every order screen.
 export { loadFailed } from '../purchase/purchaseOrderMessages';
@@ -35,7 +34,5 @@ export function notSavedMessage(reply: unknown, notSaved: string, mayBeSaved: st
  * as it stated it.
  */
 export function saveFailed(error: unknown, mayBeSaved: string): string {
-  return error instanceof UnreadableReply
-    ? `${error.message} ${mayBeSaved}`
-    : writeFailureMessage(error, mayBeSaved);
+  return writeFailureMessage(error, mayBeSaved);
 }

@@ -1,6 +1,7 @@
 import type { GetUserInfoRes } from '../../core/models/GetUserInfoRes';
 import type { PermissionList } from '../../core/models/PermissionList';
 import { UserContext } from '../../core/models/UserContext';
+import { failureMessage } from '../../core/net/failureMessage';
 
 /** What the sign-in reads of the token reply. */
 export interface SigninTokens {
@@ -31,11 +32,6 @@ export const PERMISSIONS_UNREADABLE = "Unable to read the user's permissions.";
 // An empty body counts as no reply at all, which leaves the flags as they were.
 const isEmptyReply = (reply: unknown): reply is null | undefined | '' =>
   reply == null || reply === '';
-
-function failureMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : PERMISSIONS_UNREADABLE;
-}
 
 /**
  * One sign-in: checks the two fields, sends the password grant, stores the user, maps the
@@ -74,7 +70,7 @@ export async function signinAttempt(
     }
   } catch (error) {
     deps.clearUser();
-    deps.alert(failureMessage(error));
+    deps.alert(failureMessage(error, PERMISSIONS_UNREADABLE));
     return 'stopped';
   }
   if (!isEmptyReply(permissions)) {

@@ -1,10 +1,6 @@
 import { isRecord, readRecord } from '../../core/models/records';
-import { failureMessage } from '../../core/net/failureMessage';
-import {
-  isOutcomeUnknown,
-  MESSAGE_UNREADABLE_REPLY,
-  outcomeUnknownReason,
-} from '../../core/net/HttpError';
+import { isWriteOutcomeUnknown, writeFailureMessage } from '../../core/net/failureMessage';
+import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/HttpError';
 import { numberOf } from '../itemlocator/itemLocatorFormat';
 import { stockdsyncpropss, stocksyncreq, syncitem } from './records/stockSyncRecords';
 
@@ -101,7 +97,6 @@ export function saveOutcome(reply: unknown): SaveOutcome {
 
 /** What a save that failed outright means. */
 export function saveFailure(error: unknown): SaveOutcome {
-  return isOutcomeUnknown(error)
-    ? { kind: 'unknown', message: unknownMessage(outcomeUnknownReason(error)) }
-    : { kind: 'refused', message: failureMessage(error) };
+  const message = writeFailureMessage(error, SYNC_REVIEW_MESSAGES.mayBeSaved);
+  return { kind: isWriteOutcomeUnknown(error) ? 'unknown' : 'refused', message };
 }

@@ -4,8 +4,12 @@
  * a bundle takes, the scan match and its badge, and how an inward's answer reads. Bundles are
  * never changed in place; every function returns a new one, with every field the server gave.
  */
-import { isHttpError, isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
-import { failureMessage } from '../../core/net/failureMessage';
+import { isHttpError } from '../../core/net/HttpError';
+import {
+  failureMessage,
+  isWriteOutcomeUnknown,
+  writeFailureMessage,
+} from '../../core/net/failureMessage';
 import { isEmptyBody } from '../../core/net/replyCheck';
 import { isWarehouse } from '../../core/models/isWarehouse';
 import { isRecord } from '../../core/models/records';
@@ -268,8 +272,8 @@ export function readInwardReply(reply: unknown): InwardOutcome {
 
 /** What a failed inward call tells the user; a call that may have gone through says so. */
 export function inwardFailure(error: unknown): string {
-  if (isOutcomeUnknown(error)) {
-    return `${outcomeUnknownReason(error)} ${RECEIVING_MESSAGES.mayBeInwarded}`;
+  if (isWriteOutcomeUnknown(error)) {
+    return writeFailureMessage(error, RECEIVING_MESSAGES.mayBeInwarded);
   }
   return RECEIVING_MESSAGES.notInwardedBecause + failureMessage(error);
 }

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import logoDark from '../../assets/itemlocator/logo_dark.png';
 import noImage from '../../assets/itemlocator/No_Image.png';
 import { environment } from '../../core/models/environment';
+import { failureMessage } from '../../core/net/failureMessage';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { appAlert } from '../../core/ui/appAlert';
 import { AppLoader2 } from '../../core/ui/AppLoader2';
@@ -157,7 +158,7 @@ export function ItemLocatorResultView({
       } catch (error) {
         if (!isCurrent()) return;
         logCallFailure('ItemLocatorSearch', error);
-        appAlert(error);
+        appAlert(failureMessage(error));
       } finally {
         if (isCurrent()) setBusy(false);
       }

@@ -14,6 +14,7 @@ import barcodeValidate from '../../assets/itemlocator/barcode_validate.png';
 import { SearchBarcodewithScanner } from '../../core/devices/SearchBarcodewithScanner';
 import type { MylocationRes } from '../../core/models/MylocationRes';
 import { AccountService } from '../../core/net/AccountService';
+import { failureMessage } from '../../core/net/failureMessage';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { appAlert } from '../../core/ui/appAlert';
 import { AppStyles } from '../../core/ui/AppStyles';
@@ -94,7 +95,7 @@ export function ItemLocatorView({ onBarcodeSearch }: ItemLocatorViewProps) {
       } catch (error) {
         if (!isCurrent()) return;
         logCallFailure('onSearchStockInfo', error);
-        appAlert(error);
+        appAlert(failureMessage(error));
       } finally {
         if (isCurrent()) setSearching(false);
       }

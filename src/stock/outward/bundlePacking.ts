@@ -11,8 +11,12 @@
  * nothing waiting runs, and an answer still out changes nothing.
  */
 import { environment } from '../../core/models/environment';
+import {
+  failureMessage,
+  isWriteOutcomeUnknown,
+  unknownOutcomeReason,
+} from '../../core/net/failureMessage';
 import type { MessageBoxButton } from '../../core/ui/messageBoxTypes';
-import { messageText } from '../../core/ui/messageText';
 import {
   addStockRow,
   changevalue,
@@ -64,8 +68,6 @@ export interface BundlePacking {
   drop(): void;
 }
 
-const errorText = (error: unknown): string => messageText(error) || 'The call failed.';
-
 export function createBundlePacking(deps: PackingDeps): BundlePacking {
   const { services, choice } = deps;
   const plan = transferPlan(choice.fromlocation, choice.tolocation);
@@ -98,7 +100,7 @@ export function createBundlePacking(deps: PackingDeps): BundlePacking {
     } catch (error) {
       deps.log(plan.search, error);
       if (!dropped) {
-        deps.alert(errorText(error));
+        deps.alert(failureMessage(error));
       }
       return;
     }
@@ -133,9 +135,11 @@ export function createBundlePacking(deps: PackingDeps): BundlePacking {
     } catch (error) {
       deps.log(plan.send, error);
       if (!dropped) {
-        deps.show(environment.appname, maybeSavedMessage(errorText(error), choice.tolocation), [
-          { text: 'Ok' },
-        ]);
+        // A refusal says why; without a readable answer the bundle may be on the server already.
+        const message = isWriteOutcomeUnknown(error)
+          ? maybeSavedMessage(unknownOutcomeReason(error), choice.tolocation)
+          : failureMessage(error);
+        deps.show(environment.appname, message, [{ text: 'Ok' }]);
       }
       return;
     }

@@ -4,7 +4,8 @@
  */
 import type { BuyingCompanyRes } from '../../core/models/BuyingCompanyRes';
 import type { MylocationRes } from '../../core/models/MylocationRes';
-import { messageText } from '../../core/ui/messageText';
+import { failureMessage } from '../../core/net/failureMessage';
+import { MESSAGE_UNREADABLE_REPLY, UnreadableReply } from '../../core/net/replyCheck';
 import type { employeesRes } from './stockOutwardRecords';
 
 export const outwardSteps = ['company', 'from location', 'to location', 'packed by'] as const;
@@ -35,7 +36,7 @@ export interface OutwardLists {
 export const OUTWARD_SETUP_MESSAGES = Object.freeze({
   sameLocation: 'From location and To location should not be same ',
   noLocations: 'The server has no locations to transfer between.',
-  unreadable: 'The server answered, but its answer could not be read.',
+  unreadable: MESSAGE_UNREADABLE_REPLY,
   loadFailed: 'The lists could not be loaded: ',
 });
 
@@ -74,11 +75,9 @@ export interface SetupServices {
 export type SetupLoad =
   { kind: 'loaded'; lists: OutwardLists } | { kind: 'failed'; message: string; error?: unknown };
 
-class UnreadableReply extends Error {}
-
 const rowsOf = <T>(reply: unknown): T[] => {
   if (!Array.isArray(reply)) {
-    throw new UnreadableReply(OUTWARD_SETUP_MESSAGES.unreadable);
+    throw new UnreadableReply();
   }
   return reply.filter(row => row !== null && typeof row === 'object') as T[];
 };
@@ -99,10 +98,9 @@ export async function loadOutwardLists(services: SetupServices): Promise<SetupLo
     }
     return { kind: 'loaded', lists: { companies, locations, employees } };
   } catch (error) {
-    const reason = error instanceof UnreadableReply ? error.message : messageText(error);
     return {
       kind: 'failed',
-      message: `${OUTWARD_SETUP_MESSAGES.loadFailed}${reason || 'the call failed.'}`,
+      message: `${OUTWARD_SETUP_MESSAGES.loadFailed}${failureMessage(error)}`,
       error,
     };
   }

@@ -7,6 +7,7 @@ import type { BuyingCompanyRes } from '../../core/models/BuyingCompanyRes';
 import { isWarehouse } from '../../core/models/isWarehouse';
 import type { MylocationRes } from '../../core/models/MylocationRes';
 import { isRecord } from '../../core/models/records';
+import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
 import {
   getWarehouseStockreq,
   ontransferreq,
@@ -23,7 +24,7 @@ export const PACKING_MESSAGES = Object.freeze({
   chooseItems: 'Chosse Items',
   successPrefix: 'Success code : ',
   notSaved: 'The bundle was not saved.',
-  unreadable: 'The server answered, but its answer could not be read.',
+  unreadable: MESSAGE_UNREADABLE_REPLY,
   leave: 'Leave the packing list? The goods scanned so far will not be sent.',
 });
 

@@ -161,14 +161,14 @@ describe('what a failed save says', () => {
     [
       'that it may be saved after a time-out',
       new HttpError('ECONNABORTED', 'timeout'),
-      FEEDBACK_MESSAGES.mayBeSaved,
+      `The server did not answer in time. ${FEEDBACK_MESSAGES.mayBeSaved}`,
     ],
   ])('%s', (_what, error, message) => {
     expect(saveErrorText(error)).toBe(message);
   });
 
-  it('cuts a long server text to 200 characters', () => {
-    const text = saveErrorText(failure(400, `${'x'.repeat(250)}`));
+  it.each([250, 400])('cuts a server text of %i characters to its first 200', length => {
+    const text = saveErrorText(failure(400, `${'x'.repeat(length)}`));
     expect(text).toBe('x'.repeat(200));
   });
 });

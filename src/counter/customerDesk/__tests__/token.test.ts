@@ -54,9 +54,13 @@ describe('the token request and its answer', () => {
     [
       'a time-out: it may be made',
       new HttpError('ECONNABORTED', 'timeout of 30000ms exceeded'),
-      TOKEN_MESSAGES.mayBeMade,
+      `The server did not answer in time. ${TOKEN_MESSAGES.mayBeMade}`,
     ],
-    ['an unreadable answer: it may be made', new UnreadableReply(), TOKEN_MESSAGES.mayBeMade],
+    [
+      'an unreadable answer: it may be made',
+      new UnreadableReply(),
+      `The server's answer could not be read. ${TOKEN_MESSAGES.mayBeMade}`,
+    ],
   ])('a failure of %s', (_what, error, message) => {
     expect(tokenFailure(error)).toBe(message);
   });

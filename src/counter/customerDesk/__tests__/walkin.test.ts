@@ -140,7 +140,7 @@ describe('the walk-in entry', () => {
 
   it('says a save may have gone through when no answer came', () => {
     expect(walkinSaveError(new HttpError('ERR_NETWORK', 'Network Error'))).toBe(
-      WALKIN_MESSAGES.mayBeSaved,
+      `No answer came from the server. ${WALKIN_MESSAGES.mayBeSaved}`,
     );
     const refused = new HttpError('ERR_BAD_RESPONSE', 'Request failed with status code 500', 500, {
       status: 500,

@@ -395,7 +395,13 @@ describe('the new purchase order', () => {
     mockPhotos.picked.push(photo('d1.jpg'), photo('d2.png'), undefined);
     mockPhotos.uploads.push(
       answer({ id: 41 }),
-      failing(new HttpError('ERR_BAD_RESPONSE', 'Request failed with status code 500', 500)),
+      failing(
+        new HttpError('ERR_BAD_RESPONSE', 'Request failed with status code 500', 500, {
+          status: 500,
+          headers: {},
+          data: { Message: 'disk full' },
+        }),
+      ),
     );
     await open();
     await fillGroupLine();
@@ -404,8 +410,11 @@ describe('the new purchase order', () => {
     await takePhoto('CHOOSE');
     await settle();
     expect(thumbnail()).toBe('file:///photos/d2.png');
+    // The server's reason is a sentence of its own, not run into the text after it.
     expect(
-      within(dialog()).getByText(/^The photo could not be uploaded\. Request failed/),
+      within(dialog()).getByText(
+        'The photo could not be uploaded. disk full. The order will be saved without it unless you choose it again.',
+      ),
     ).toBeTruthy();
     answerBox('OK');
     await takePhoto('CAMERA');

@@ -163,21 +163,37 @@ describe('the purchase order list', () => {
     expect(screen.getByTestId('po-card-503')).toBeTruthy();
   });
 
-  it('keeps the sheet and its edits when an update goes unanswered, and says it may be saved', async () => {
-    mockCalls.suppliers.push(answer(suppliers));
-    mockCalls.allOrders.push(answer([tees]));
-    mockCalls.update.push(failing(new HttpError('ECONNABORTED', 'too long')));
-    await open();
-    press('Edit order PO-2403');
-    await settle();
-    press('All sizes of TK-Round-31 up');
-    press('UPDATE');
-    await settle();
-    expect(within(dialog()).getByText(/the change may already be saved/)).toBeTruthy();
-    answerBox('OK');
-    expect(screen.getByLabelText('Size S of TK-Round-31').props.value).toBe('1');
-    expect(mockSent.update).toEqual([expect.objectContaining({ id: 503, clone: false, qty: 10 })]);
-    // The card still shows the order as loaded.
-    expect(within(screen.getByTestId('po-card-503')).getByText('0')).toBeTruthy();
-  });
+  it.each([
+    [
+      'goes unanswered',
+      failing(new HttpError('ECONNABORTED', 'too long')),
+      'The server did not answer in time.',
+    ],
+    ['is answered with a text', answer('Done'), "The server's answer could not be read."],
+  ])(
+    'keeps the sheet and its edits when an update %s, and says why it may be saved',
+    async (_case, reply, reason) => {
+      mockCalls.suppliers.push(answer(suppliers));
+      mockCalls.allOrders.push(answer([tees]));
+      mockCalls.update.push(reply);
+      await open();
+      press('Edit order PO-2403');
+      await settle();
+      press('All sizes of TK-Round-31 up');
+      press('UPDATE');
+      await settle();
+      expect(
+        within(dialog()).getByText(
+          `${reason} The change may already be saved. Pull the list to check the order before you update it again.`,
+        ),
+      ).toBeTruthy();
+      answerBox('OK');
+      expect(screen.getByLabelText('Size S of TK-Round-31').props.value).toBe('1');
+      expect(mockSent.update).toEqual([
+        expect.objectContaining({ id: 503, clone: false, qty: 10 }),
+      ]);
+      // The card still shows the order as loaded.
+      expect(within(screen.getByTestId('po-card-503')).getByText('0')).toBeTruthy();
+    },
+  );
 });

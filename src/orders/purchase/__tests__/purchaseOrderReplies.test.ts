@@ -78,9 +78,21 @@ describe('the message of a failed save', () => {
 
   it.each([
     ["the server's refusal", refusal, 'A supplier named Salem Handlooms already exists.'],
-    ['a time-out', new HttpError('ECONNABORTED', 'too long'), PO_MESSAGES.updateUnknown],
-    ['a dropped line', new HttpError('ERR_NETWORK', 'no answer'), PO_MESSAGES.updateUnknown],
-    ['an unreadable answer', new UnreadableReply(), PO_MESSAGES.updateUnknown],
+    [
+      'a time-out',
+      new HttpError('ECONNABORTED', 'too long'),
+      `The server did not answer in time. ${PO_MESSAGES.updateUnknown}`,
+    ],
+    [
+      'a dropped line',
+      new HttpError('ERR_NETWORK', 'no answer'),
+      `No answer came from the server. ${PO_MESSAGES.updateUnknown}`,
+    ],
+    [
+      'an unreadable answer',
+      new UnreadableReply(),
+      `The server's answer could not be read. ${PO_MESSAGES.updateUnknown}`,
+    ],
     [
       'a server failure without a text',
       new HttpError('ERR_BAD_RESPONSE', 'Request failed with status code 500', 500),

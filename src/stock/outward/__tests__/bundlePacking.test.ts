@@ -1,6 +1,12 @@
 /**
  * @jest-environment node
  */
+import {
+  HttpError,
+  MESSAGE_NO_ANSWER,
+  MESSAGE_TIMEOUT,
+  MESSAGE_UNREADABLE_REPLY,
+} from '../../../core/net/HttpError';
 import type { MessageBoxButton } from '../../../core/ui/messageBoxTypes';
 import { createBundlePacking, type PackingServices } from '../bundlePacking';
 import { PACKING_MESSAGES } from '../packingList';
@@ -11,6 +17,15 @@ const warehouse = { id: 21, name: 'Central Warehouse', additionalinfo: { iswareh
 const warehouse2 = { id: 22, name: 'Fabric Godown', additionalinfo: { iswarehouse: true } };
 
 const stock: Record<string, number> = { A: 5, B: 3, C: 1 };
+
+/** A failure with the server's answer: a failing status, or a success whose body could not be read. */
+const answered = (status: number, data: unknown) =>
+  new HttpError(
+    status === 200 ? 'ERR_BAD_RESPONSE' : status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE',
+    status === 200 ? MESSAGE_UNREADABLE_REPLY : `Request failed with status code ${status}`,
+    status,
+    { status, headers: {}, data },
+  );
 
 interface Box {
   title: string;
@@ -117,6 +132,22 @@ describe('codes entered faster than the server answers', () => {
     expect(t.alerts).toEqual(['The server could not be reached.']);
     expect(t.barcodes()).toEqual(['B#1']);
   });
+
+  it.each([
+    [
+      'its message',
+      { Message: 'Stock is being counted at Central Warehouse.' },
+      'Stock is being counted at Central Warehouse.',
+    ],
+    ['its status when it says nothing', '', 'Request failed with status code 500'],
+  ])('show a search the server failed with %s', async (_case, data, message) => {
+    const t = setUp();
+    const searched = t.packing.submit('A');
+    await new Promise(resolve => setImmediate(resolve));
+    t.searches.shift()?.fail(answered(500, data));
+    await searched;
+    expect(t.alerts).toEqual([message]);
+  });
 });
 
 describe('TRANSFER', () => {
@@ -172,11 +203,32 @@ describe('TRANSFER', () => {
     ],
     ['a refusal without a reason says so', async () => ({}), PACKING_MESSAGES.notSaved],
     [
+      "a server failure shows the server's message",
+      async () => {
+        throw answered(500, { Message: 'The to location is closed for the day.' });
+      },
+      'The to location is closed for the day.',
+    ],
+    [
       'a dropped line warns that the bundle may be saved',
       async () => {
-        throw new Error('The server could not be reached.');
+        throw new HttpError('ERR_NETWORK', MESSAGE_NO_ANSWER);
       },
-      /^The server could not be reached\.\n\nThe bundle may already be saved\. Check the pending bundles at Central Warehouse/,
+      /^No answer came from the server\.\n\nThe bundle may already be saved\. Check the pending bundles at Central Warehouse before you send it again\.$/,
+    ],
+    [
+      'a time-out says why once and warns that the bundle may be saved',
+      async () => {
+        throw new HttpError('ECONNABORTED', MESSAGE_TIMEOUT);
+      },
+      /^The server did not answer in time\.\n\nThe bundle may already be saved\. Check the pending bundles at Central Warehouse before you send it again\.$/,
+    ],
+    [
+      'an answer that could not be read warns that the bundle may be saved',
+      async () => {
+        throw answered(200, '{"code":"BDL');
+      },
+      /^The server's answer could not be read\.\n\nThe bundle may already be saved/,
     ],
     [
       'an unreadable answer warns that the bundle may be saved',

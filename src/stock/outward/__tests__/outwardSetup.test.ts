@@ -54,9 +54,23 @@ describe('loading the set-up lists', () => {
       `${OUTWARD_SETUP_MESSAGES.loadFailed}No answer.`,
     ],
     [
+      "a server failure with the server's message",
+      {
+        getEmploy: () =>
+          Promise.reject(
+            new HttpError('ERR_BAD_RESPONSE', 'Request failed with status code 500', 500, {
+              status: 500,
+              headers: {},
+              data: { Message: 'The employee list is being rebuilt.' },
+            }),
+          ),
+      },
+      `${OUTWARD_SETUP_MESSAGES.loadFailed}The employee list is being rebuilt.`,
+    ],
+    [
       'an answer that is no list',
       { getBuyingCompany: async () => '<html>' },
-      `${OUTWARD_SETUP_MESSAGES.loadFailed}${OUTWARD_SETUP_MESSAGES.unreadable}`,
+      `${OUTWARD_SETUP_MESSAGES.loadFailed}The server's answer could not be read.`,
     ],
     ['no locations at all', { getAllLocation: async () => [] }, OUTWARD_SETUP_MESSAGES.noLocations],
   ])('ends with a message after %s', async (_what, change, message) => {
