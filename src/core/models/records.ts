@@ -69,6 +69,13 @@ function noteAbsent(target: object, data: unknown): void {
   absentFields.set(target, absent);
 }
 
+/**
+ * A text, number or flag default: a null sent for it reads as the default, so a screen shows an
+ * empty text or 0 and never the word "null".
+ */
+const isPlainValue = (value: unknown): boolean =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
 function readInto<T extends object>(target: T, data: unknown, track: boolean): T {
   if (track) {
     noteAbsent(target, data);
@@ -94,14 +101,17 @@ function readInto<T extends object>(target: T, data: unknown, track: boolean): T
           element ? readInto(new element(), item, track) : copyRecord(item),
         );
       }
-    } else {
+    } else if (stored !== null || !isPlainValue(fallback)) {
       fields[key] = copyRecord(stored);
     }
   }
   return target;
 }
 
-/** A new record of `type` filled from `data`; whatever `data` lacks keeps its default. */
+/**
+ * A new record of `type` filled from `data`; whatever `data` lacks keeps its default, and so does
+ * a text, number or flag field that `data` holds as null.
+ */
 export function readRecord<T extends object>(type: RecordClass<T>, data: unknown): T {
   return readInto(new type(), data, false);
 }
