@@ -178,10 +178,10 @@ describe('reading a row into its record', () => {
     expect(row.additionalinfo.iswarehouse).toBe(false);
   });
 
-  it('reads a null date-time as the moment the record is made and carries a null it does not know', () => {
+  it('keeps a null date-time as no date, and a null in a field it does not know', () => {
     const row = readRecord(MylocationRes, { createdon: null, region: null });
-    expect(Number.isNaN(Date.parse(row.createdon))).toBe(false);
-    expect(row).toMatchObject({ region: null });
+    expect(row).toMatchObject({ createdon: null, region: null });
+    expect(Number.isNaN(Date.parse(row.modifiedon))).toBe(false);
   });
 
   it('gives an empty record for something that is not one', () => {
