@@ -149,27 +149,36 @@ describe('the express counter', () => {
     assert.deepEqual(bill.settlement?.paymentinfo, { cash_paid: 17514.05, card_paid: 0 });
   });
 
-  it('keeps a bill the server refuses on screen and prints nothing', async () => {
-    const page = await atTheCounter();
-    await enter(page, KURTI);
-    await idle(page);
-    await app.setFault('/BillService/Save', {
-      status: 200,
-      body: { Bills: [], errormessage: 'The counter is closed for the day.' },
-      times: 1,
+  for (const [what, Bills, errormessage] of [
+    ['', [], 'The counter is closed for the day.'],
+    [
+      ', even with a receipt of no bill number or id',
+      [{ id: 0, billno: '', printdocument: 'Kiosk Express Avenue\nBill No:' }],
+      `Stock not available for ${KURTI}`,
+    ],
+  ] as const) {
+    it(`keeps a bill the server refuses on screen and prints nothing${what}`, async () => {
+      const page = await atTheCounter();
+      await enter(page, KURTI);
+      await idle(page);
+      await app.setFault('/BillService/Save', {
+        status: 200,
+        body: { Bills, errormessage },
+        times: 1,
+      });
+
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      // The refusal follows the payment box at once.
+      await messageBox(page).getByRole('button', { name: 'CASH', exact: true }).click();
+      const refusal = page.getByRole('alertdialog', { name: 'Bill Save Error' });
+      assert.ok((await refusal.innerText()).includes(errormessage));
+      await pressMessageButton(page);
+
+      await shows(page, KURTI);
+      await shows(page, 'Grand Total : ₹854');
+      assert.deepEqual(await printed(page), []);
     });
-
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    // The refusal follows the payment box at once.
-    await messageBox(page).getByRole('button', { name: 'CASH', exact: true }).click();
-    const refusal = page.getByRole('alertdialog', { name: 'Bill Save Error' });
-    assert.match(await refusal.innerText(), /The counter is closed for the day\./);
-    await pressMessageButton(page);
-
-    await shows(page, KURTI);
-    await shows(page, 'Grand Total : ₹854');
-    assert.deepEqual(await printed(page), []);
-  });
+  }
 
   it('shows a failed FindOffers in a message box and keeps the lines own figures', async () => {
     const page = await atTheCounter();

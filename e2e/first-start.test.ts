@@ -16,6 +16,7 @@ import {
 const app = useApp();
 
 const homeTabs = (page: Page) => page.getByTestId('tab-home');
+const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
 /** What a new user does first: server connection, then sign-in, then the home tabs. */
 async function signInFresh(target: App, page: Page): Promise<void> {
@@ -91,6 +92,19 @@ describe('a new user', () => {
     assert.equal(hits['/orvopos/ReferencelistService/PRODUCTS'], 2, 'refused once, sent again');
   });
 
+  it('is told on the sign-in screen that the session has ended when the server refuses the refresh', async () => {
+    const page = await app.newPage();
+    await signInFresh(app, page);
+    await app.expireTokens(DEMO.username);
+    await app.setFault('/token', { status: 400, body: { error: 'invalid_grant' }, times: 1 });
+
+    await page.getByRole('button', { name: 'Product 360°', exact: true }).click();
+    await page.getByPlaceholder('Username').waitFor();
+    await page.getByRole('alert').getByText(SESSION_ENDED, { exact: true }).waitFor();
+    assert.equal(await homeTabs(page).count(), 0, 'no tab bar');
+    assert.equal(new URL(page.url()).search, '', 'nothing of it in the address');
+  });
+
   it('does not notice that the access token ran out during sign-in', async () => {
     const page = await app.newPage();
     await connectServer(page, app.serverAddress);
@@ -128,6 +142,7 @@ describe('the browser history', () => {
     await page.getByRole('button', { name: 'Logout' }).click();
     await pressMessageButton(page, 'Yes');
     await page.getByPlaceholder('Username').waitFor();
+    assert.equal(await page.getByText(SESSION_ENDED).count(), 0, 'no word of a session');
 
     await page.goBack();
     // The address follows the screen again once the history entry has been refused.

@@ -7,8 +7,10 @@ import {
   choose,
   connectServer,
   DEMO,
+  pressMessageButton,
   previewText,
   printed,
+  readMessage,
   signIn,
   useApp,
 } from './harness';
@@ -75,6 +77,17 @@ describe('meter cut', () => {
     // Both taps were in before the slow answer came, so the count of requests is complete.
     assert.equal((await app.hits())['/orvopos/StockService/PrintCuttingBarcode'], 1);
     assert.equal(cuts().length, 2);
+    assert.equal((await printed(page)).length, 2);
+    await page.getByTestId('print-preview').getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('print-preview').waitFor({ state: 'detached' });
+
+    // An empty answer says nothing of the cut: the card stays and the user is told to check.
+    await app.setFault('/StockService/PrintCuttingBarcode', { status: 200, body: '', times: 1 });
+    await print.click();
+    assert.match(await readMessage(page), /The cut may already be recorded on the server/);
+    await pressMessageButton(page);
+    await page.getByText(`${FABRIC} / Cotton Fabric (metre) White`, { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('metercut-total').innerText(), '450');
     assert.equal((await printed(page)).length, 2);
   });
 });

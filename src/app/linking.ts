@@ -19,10 +19,13 @@ const recordParams = [
   'Syncdata',
 ] as const;
 
+/** What the app tells a screen of its own, never a link: the sign-in's "session has ended". */
+const appOnlyParams = ['sessionEnded'] as const;
+
 // Records stay out of the address bar; a URL can't carry them back anyway.
 const omit = () => undefined as unknown as string;
 const parse = Object.fromEntries(numberParams.map(p => [p, Number]));
-const stringify = Object.fromEntries(recordParams.map(p => [p, omit]));
+const stringify = Object.fromEntries([...recordParams, ...appOnlyParams].map(p => [p, omit]));
 
 type Screens = NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'];
 

@@ -8,6 +8,14 @@ export function singleRouteState(name: RouteName): RootState {
   return { index: 0, routes: [{ name }] };
 }
 
+/**
+ * The sign-in screen alone, telling the user that the session has ended. Only the app sets the
+ * flag: a URL's parameters arrive as text, so no link can show the notice.
+ */
+export function sessionEndedState(): RootState {
+  return { index: 0, routes: [{ name: 'signin', params: { sessionEnded: true } }] };
+}
+
 /** The stack holding only the home tabs, opened at `tab`. */
 export function homeTabsState(tab: TabName = 'home'): RootState {
   return {

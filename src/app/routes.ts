@@ -19,7 +19,8 @@ export type HomeTabParamList = {
 export type RootStackParamList = {
   launch: undefined;
   serverconnection: undefined;
-  signin: undefined;
+  /** `sessionEnded`: the user was signed out because the server would not renew the session. */
+  signin: { sessionEnded?: boolean } | undefined;
   homemodule: NavigatorScreenParams<HomeTabParamList> | undefined;
   product: undefined;
   productSummary: { productid: number };

@@ -8,8 +8,10 @@
  * |------------------------------------------------------|-----------|----------------------------|
  * | a saved bill in `Bills[0]`, no `errormessage`        | saved     | printed, cleared           |
  * | a saved bill and a non-blank `errormessage`          | saved     | printed, cleared, the note |
- * | a non-blank `errormessage` and no saved bill         | refused   | kept, the server's text    |
- * | another record (no saved bill, no refusal)           | saved     | cleared (no receipt)       |
+ * | a non-blank `errormessage` and no saved bill (even   | refused   | kept, the server's text,   |
+ * | beside a receipt)                                    |           | nothing printed            |
+ * | another record (no saved bill, no refusal)           | saved     | its receipt printed, if    |
+ * |                                                      |           | any; cleared               |
  * | an empty body, a body that is no record, no answer,  | unknown   | kept, "may already be saved" |
  * | or a time-out                                        |           |                            |
  * | an error status, or a failure before sending         | failed    | kept, `failureMessage`     |
@@ -43,17 +45,21 @@ export const MESSAGE_EMPTY_REPLY = 'The server sent no answer to the save.';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The first bill of `Bills` when it is one the server booked: it has a number, an id or a receipt. */
-export function savedBillOf(reply: SaveBillRes): SavedBill | undefined {
+/** The first bill of `Bills`, when it is a record. */
+function firstBillOf(reply: SaveBillRes): SavedBill | undefined {
   const first: unknown = Array.isArray(reply.Bills) ? reply.Bills[0] : undefined;
-  if (!first || typeof first !== 'object') {
-    return undefined;
-  }
-  const bill = first as SavedBill;
+  return first && typeof first === 'object' ? (first as SavedBill) : undefined;
+}
+
+/**
+ * The first bill of `Bills` when it is one the server booked: it has a number or an id. A receipt
+ * alone shows no booking: a refusal may come with the document of the bill it did not book.
+ */
+export function savedBillOf(reply: SaveBillRes): SavedBill | undefined {
+  const bill = firstBillOf(reply);
   const booked =
-    text(bill.billno).trim() !== '' ||
-    text(bill.printdocument) !== '' ||
-    (typeof bill.id === 'number' && bill.id > 0);
+    bill !== undefined &&
+    (text(bill.billno).trim() !== '' || (typeof bill.id === 'number' && bill.id > 0));
   return booked ? bill : undefined;
 }
 
@@ -74,7 +80,7 @@ export function saveOutcome(reply: unknown): SaveOutcome {
   if (!saved && refusal.trim() !== '') {
     return { kind: 'refused', message: refusal };
   }
-  const document = text(saved?.printdocument);
+  const document = text((saved ?? firstBillOf(answer))?.printdocument);
   return {
     kind: 'saved',
     printdocument: document !== '' ? document : undefined,

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { isRecord } from '../core/models/records';
 import { PriceFormat } from '../core/ui/NumberFormats';
 import { IndianNumberFormatter } from '../core/ui/NumberFormats';
 import { amountOf, textOf } from './charts/chartRules';
@@ -17,9 +16,6 @@ export function dashboardRequest(date: Date): GetDashboardDetailsReq {
   req.todate = req.fromdate;
   return req;
 }
-
-/** Whether a reply can be the figures: an object; no body, text, a number or a list is none. */
-export const isDashboardReply = (reply: unknown): reply is object => isRecord(reply);
 
 export interface CardFigures {
   billValue: number;

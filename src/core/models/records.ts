@@ -69,6 +69,19 @@ function noteAbsent(target: object, data: unknown): void {
   absentFields.set(target, absent);
 }
 
+/** A date-time default: the moment the record was made (`now`), as the server's text form. */
+const DATE_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?Z$/;
+
+/**
+ * A text, number or flag default: a null sent for it reads as the default, so a screen shows an
+ * empty text or 0 and never the word "null". A null date-time stays null: read as its default it
+ * would be a date the server never sent (today's).
+ */
+const isPlainValue = (value: unknown): boolean =>
+  (typeof value === 'string' && !DATE_TIME.test(value)) ||
+  typeof value === 'number' ||
+  typeof value === 'boolean';
+
 function readInto<T extends object>(target: T, data: unknown, track: boolean): T {
   if (track) {
     noteAbsent(target, data);
@@ -94,14 +107,17 @@ function readInto<T extends object>(target: T, data: unknown, track: boolean): T
           element ? readInto(new element(), item, track) : copyRecord(item),
         );
       }
-    } else {
+    } else if (stored !== null || !isPlainValue(fallback)) {
       fields[key] = copyRecord(stored);
     }
   }
   return target;
 }
 
-/** A new record of `type` filled from `data`; whatever `data` lacks keeps its default. */
+/**
+ * A new record of `type` filled from `data`; whatever `data` lacks keeps its default, and so does
+ * a text, number or flag field that `data` holds as null (a null date-time stays null).
+ */
 export function readRecord<T extends object>(type: RecordClass<T>, data: unknown): T {
   return readInto(new type(), data, false);
 }

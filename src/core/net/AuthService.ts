@@ -1,4 +1,5 @@
-import { resetStackTo } from '../../app/navigationRef';
+import { resetStack, resetStackTo } from '../../app/navigationRef';
+import { sessionEndedState } from '../../app/navigationState';
 import { store } from '../store/store';
 import { userlocationactions } from '../store/userlocationSlice';
 import { userpermissionactions } from '../store/userpermissionSlice';
@@ -75,13 +76,18 @@ export class AuthService {
 
   /**
    * Signs the user out on the device: the four user slices are emptied and the stack shows only
-   * `signin`. The server list, the selected server and the ETag cache stay.
+   * `signin`, which tells the user why when `sessionEnded` (the server would not renew the
+   * session). The server list, the selected server and the ETag cache stay.
    */
-  logout(): void {
+  logout(sessionEnded = false): void {
     store.dispatch(usercontextactions.clear());
     store.dispatch(userlocationactions.clear());
     store.dispatch(userprinteractions.clear());
     store.dispatch(userpermissionactions.clear());
-    resetStackTo('signin');
+    if (sessionEnded) {
+      resetStack(sessionEndedState());
+    } else {
+      resetStackTo('signin');
+    }
   }
 }

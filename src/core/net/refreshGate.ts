@@ -144,7 +144,7 @@ async function onRefused(error: unknown) {
     const refusal = toHttpError(failure);
     refreshing = false;
     prcessQueue(refusal);
-    new AuthService().logout();
+    new AuthService().logout(true);
     throw refusal;
   }
   refreshing = false;

@@ -43,6 +43,25 @@ describe('what a save answer comes to', () => {
       { Bills: [{ billno: '', printdocument: '' }], errormessage: 'Counter is closed' },
       { kind: 'refused', message: 'Counter is closed' },
     ],
+    ...[
+      ['an id of 0 and no number', { id: 0, billno: '', printdocument: 'RECEIPT' }],
+      ['neither id nor number', { printdocument: 'RECEIPT' }],
+      ['a blank number', { id: -1, billno: '  ', printdocument: 'RECEIPT' }],
+    ].map(([what, bill]): [string, unknown, object] => [
+      `a refusal beside a receipt with ${String(what)}`,
+      { Bills: [bill], errormessage: 'Stock not available for 890060011023' },
+      { kind: 'refused', message: 'Stock not available for 890060011023' },
+    ]),
+    [
+      'a saved bill known only by its id, beside an error text',
+      { Bills: [{ id: 9002, billno: '', printdocument: 'R' }], errormessage: 'SMS not sent' },
+      saved('R', 'SMS not sent'),
+    ],
+    [
+      'a receipt without a number or id and no error text',
+      { Bills: [{ id: 0, billno: '', printdocument: 'R' }], errormessage: null },
+      saved('R'),
+    ],
     ['a blank error text', { Bills: [{ id: 9001 }], errormessage: '  ' }, saved(undefined)],
     ...['', null].map((body): [string, unknown, object] => [
       `an empty body (${JSON.stringify(body)})`,

@@ -4,7 +4,6 @@ import {
   cardFigures,
   cardTexts,
   dashboardRequest,
-  isDashboardReply,
   refreshTime,
   warehouseCells,
 } from '../dashboardFigures';
@@ -72,17 +71,6 @@ describe('the dashboard request', () => {
       todate: at.toISOString(),
     });
     expect(dashboardRequest(at).fromdate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-  });
-
-  it.each([
-    [{}, true],
-    [{ lstsale: [] }, true],
-    [null, false],
-    ['', false],
-    [[], false],
-    [42, false],
-  ])('takes %j as figures: %p', (reply, taken) => {
-    expect(isDashboardReply(reply)).toBe(taken);
   });
 });
 

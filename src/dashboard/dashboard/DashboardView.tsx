@@ -3,12 +3,13 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { readReplyRecord } from '../../core/models/records';
 import { logCallFailure } from '../../core/net/logCallFailure';
-import { isEmptyBody } from '../../core/net/replyCheck';
+import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
 import { selectUserPermission } from '../../core/store/userpermissionSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import { AppDateTimePicker } from '../../core/ui/AppDateTimePicker';
 import { AppLoader } from '../../core/ui/AppLoader';
 import { AppStyles } from '../../core/ui/AppStyles';
+import { appAlert } from '../../core/ui/appAlert';
 import { DashboardSafeArea } from '../../core/ui/DashboardSafeArea';
 import { isBeforeToday, stepDay } from '../../core/ui/dateSteps';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
@@ -20,10 +21,10 @@ import {
   cardTexts,
   dashboardRequest,
   headerDate,
-  isDashboardReply,
   NO_FIGURES,
   refreshTime,
 } from '../dashboardFigures';
+import { figuresReply } from '../figuresReply';
 import { DashboardData } from '../records/dashboardRecords';
 import { DashBoardService } from '../services/DashBoardService';
 import {
@@ -90,14 +91,17 @@ function DashboardFigures() {
         if (!reply.current) {
           return;
         }
-        if (isDashboardReply(reply.value)) {
-          const data = readReplyRecord(DashboardData, reply.value);
+        const answered = figuresReply(DashboardData, reply.value, readReplyRecord);
+        if (answered.kind === 'figures') {
           setShown({ date, refreshed: refreshTime(startedAt) });
-          setAnswer(data);
-        } else if (!isEmptyBody(reply.value)) {
-          console.log('getDashboardetails answered no figures');
+          setAnswer(answered.data);
         }
         setLoading(false);
+        if (answered.kind === 'unreadable') {
+          // The figures shown stay, with the day and the time they were loaded.
+          console.log('getDashboardetails answered no figures');
+          appAlert(MESSAGE_UNREADABLE_REPLY);
+        }
       } catch (error) {
         logCallFailure('getDashboardetails', error);
         setLoading(false);

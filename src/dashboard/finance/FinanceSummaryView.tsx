@@ -13,9 +13,11 @@ import { MylocationRes } from '../../core/models/MylocationRes';
 import { readRecord } from '../../core/models/records';
 import { AccountService } from '../../core/net/AccountService';
 import { logCallFailure } from '../../core/net/logCallFailure';
+import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../core/ui/AppBottomSheet';
 import { AppDateTimePicker } from '../../core/ui/AppDateTimePicker';
 import { AppStyles } from '../../core/ui/AppStyles';
+import { appAlert } from '../../core/ui/appAlert';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
@@ -25,6 +27,7 @@ import {
   type financetwodata,
 } from '../../insight/records/supplierRecords';
 import { Store360Service } from '../../insight/services/Store360Service';
+import { figuresReply } from '../figuresReply';
 import { Finance4Table } from './Finance4Table';
 import { FinancceTable } from './FinancceTable';
 import {
@@ -32,7 +35,6 @@ import {
   financeRequest,
   headerDate,
   headerLocation,
-  isSummaryReply,
   oneMonthRange,
   type FinanceHeader,
   type FinanceSection,
@@ -82,14 +84,18 @@ export function FinanceSummaryView() {
         if (!reply.current) {
           return;
         }
-        if (isSummaryReply(reply.value)) {
+        const answered = figuresReply(Financeservice, reply.value);
+        if (answered.kind === 'figures') {
           shownHeader.current = asked;
-          setSummary(readRecord(Financeservice, reply.value));
+          setSummary(answered.data);
         } else {
           console.log('getFinanceSummary answered no summary');
           putBack();
         }
         setLoading(false);
+        if (answered.kind === 'unreadable') {
+          appAlert(MESSAGE_UNREADABLE_REPLY);
+        }
       } catch (error) {
         logCallFailure('getFinanceSummary', error);
         putBack();

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import type { MylocationRes } from '../../core/models/MylocationRes';
-import { isRecord } from '../../core/models/records';
 import { stepMonth } from '../../core/ui/dateSteps';
 import { GetDatalocationSummaryReq } from '../../insight/records/storeRecords';
 import type { Financeservice } from '../../insight/records/supplierRecords';
@@ -62,9 +61,6 @@ export const headerDate = (date: Date): string => dayjs(date).format('DD-MM-YYYY
 /** The header's location: its name, or "ALL LOCATION" while none is named. */
 export const headerLocation = (location: Pick<MylocationRes, 'name'>): string =>
   typeof location.name === 'string' && location.name !== '' ? location.name : 'ALL LOCATION';
-
-/** Whether a reply can be the summary: an object; no body, text or a list is none. */
-export const isSummaryReply = (reply: unknown): reply is object => isRecord(reply);
 
 /** A figure as the server sent it: a number's shortest text (12.5, not 12.50), no grouping. */
 export function asReceived(value: unknown): string {

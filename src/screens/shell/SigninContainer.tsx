@@ -16,7 +16,7 @@ import { SigninView } from './SigninView';
 type Props = NativeStackScreenProps<RootStackParamList, 'signin'>;
 
 /** Signs the user in on the selected server and opens the home tabs. */
-export function SigninContainer({ navigation }: Props) {
+export function SigninContainer({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   // The keyboard's submit key stays live while the button is disabled; one attempt at a time.
   const attempt = useInFlight();
@@ -47,6 +47,7 @@ export function SigninContainer({ navigation }: Props) {
       singin={singin}
       goToServerConnection={() => navigation.navigate('serverconnection')}
       isLoading={attempt.busy}
+      sessionEnded={route.params?.sessionEnded === true}
     />
   );
 }

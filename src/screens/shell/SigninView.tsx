@@ -23,14 +23,23 @@ import { AppView } from '../../core/ui/AppView';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
 
+export const MESSAGE_SESSION_ENDED = 'Your session has ended. Please sign in again.';
+
 export interface SigninViewProps {
   singin: (username: string, password: string) => void;
   goToServerConnection: () => void;
   isLoading: boolean;
+  /** The user was signed out because the server would not renew the session: say so. */
+  sessionEnded?: boolean;
 }
 
 /** The sign-in form: user name, password with its eye button, Login, and the server button. */
-export function SigninView({ singin, goToServerConnection, isLoading }: SigninViewProps) {
+export function SigninView({
+  singin,
+  goToServerConnection,
+  isLoading,
+  sessionEnded = false,
+}: SigninViewProps) {
   const serverUrl = useAppSelector(selectAppSettings).value.selectedserverurl.url;
   const { width, height } = useWindowDimensions();
   const [username, setUsername] = useState('');
@@ -71,6 +80,11 @@ export function SigninView({ singin, goToServerConnection, isLoading }: SigninVi
           <AppText style={[AppStyles.h6, AppStyles.text_muted, styles.url]}>
             {`URL : ${serverUrl}`}
           </AppText>
+          {sessionEnded && (
+            <AppText role="alert" style={[AppStyles.h6, AppStyles.text_danger, styles.notice]}>
+              {MESSAGE_SESSION_ENDED}
+            </AppText>
+          )}
 
           <AppView style={[AppStyles.flex_row, AppStyles.bg_white, styles.row]}>
             <Image source={userImage} style={styles.userImage} />
@@ -144,6 +158,7 @@ const styles = StyleSheet.create({
   page: { paddingBottom: 110 },
   logo: { alignSelf: 'center', marginTop: 10 },
   url: { textAlign: 'center', marginVertical: 10 },
+  notice: { textAlign: 'center', marginHorizontal: 20, marginBottom: 10 },
   row: {
     height: 40,
     marginHorizontal: 20,

@@ -37,6 +37,7 @@ import {
   lookupOutcome,
   MESSAGE_CUT_MAY_BE_SAVED,
   MESSAGE_EMPTY_BARCODE,
+  MESSAGE_NO_ANSWER_TO_PRINT,
   MESSAGE_NO_ITEM,
   MESSAGE_NO_LABEL,
   quantityOf,
@@ -148,6 +149,8 @@ export function MetercutView() {
         return;
       }
       if (isEmptyBody(reply)) {
+        // The server may have recorded the cut all the same: a second Print would book another.
+        appAlert(`${MESSAGE_NO_ANSWER_TO_PRINT} ${MESSAGE_CUT_MAY_BE_SAVED}`);
         return;
       }
       const label = labelOf(reply);

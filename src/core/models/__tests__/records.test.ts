@@ -167,6 +167,23 @@ describe('reading a row into its record', () => {
     expect(company).toMatchObject({ name: '', region: 'South' });
   });
 
+  it.each<[string, object, Partial<MylocationRes>]>([
+    ['a text', { name: null }, { name: '' }],
+    ['a number', { id: null }, { id: 0 }],
+    ['a flag', { isactive: null }, { isactive: false }],
+    ['a flag of a nested record', { additionalinfo: { iswarehouse: null } }, {}],
+  ])('reads a null where the default is %s as that default', (_case, fields, expected) => {
+    const row = readRecord(MylocationRes, { code: 4, ...fields });
+    expect(row).toMatchObject({ ...expected, code: 4 });
+    expect(row.additionalinfo.iswarehouse).toBe(false);
+  });
+
+  it('keeps a null date-time as no date, and a null in a field it does not know', () => {
+    const row = readRecord(MylocationRes, { createdon: null, region: null });
+    expect(row).toMatchObject({ createdon: null, region: null });
+    expect(Number.isNaN(Date.parse(row.modifiedon))).toBe(false);
+  });
+
   it('gives an empty record for something that is not one', () => {
     expect(readRecord(UserContext, 'junk')).toEqual(new UserContext());
     expect(readRecord(UserContext, null)).toEqual(new UserContext());
@@ -180,7 +197,7 @@ describe('reading a reply that must tell a left-out field from an empty one', ()
       name: null,
       servers: [{ name: '', ip: null }],
     });
-    expect(company.name).toBeNull();
+    expect(company.name).toBe('');
     expect([
       isAbsent(company, 'id'),
       isAbsent(company, 'name'),

@@ -4,12 +4,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { navigationRef } from '../../../app/navigationRef';
+import { logout } from '../../../screens/shell/AccountContainer';
+import { SigninContainer } from '../../../screens/shell/SigninContainer';
+import { MESSAGE_SESSION_ENDED } from '../../../screens/shell/SigninView';
+import { store } from '../../store/store';
 import { AccountService } from '../AccountService';
 import { resetDevice, startNetTestServer, type NetTestServer } from '../testing/netTestServer';
 
 const Stack = createNativeStackNavigator();
 const Screen = ({ title }: { title: string }) => <Text>{title}</Text>;
+/** Lets the sign-in screen's opening overlay go. */
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 5)));
 
 let net: NetTestServer;
 beforeAll(async () => {
@@ -20,29 +27,47 @@ afterAll(async () => {
   await resetDevice();
 });
 
-it.each([400, 401])(
-  'leaves only the sign-in screen on the stack after the refresh is refused with %i',
-  async status => {
-    await net.signIn();
-    render(
+/** Signs in and opens home, with the real sign-in screen on the `signin` route. */
+async function signedInAtHome() {
+  await net.signIn();
+  render(
+    <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="serverconnection">
           <Stack.Screen name="serverconnection">{() => <Screen title="Servers" />}</Stack.Screen>
-          <Stack.Screen name="signin">{() => <Screen title="Sign in" />}</Stack.Screen>
+          <Stack.Screen name="signin" component={SigninContainer as React.ComponentType} />
           <Stack.Screen name="homemodule">{() => <Screen title="Home" />}</Stack.Screen>
         </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => navigationRef.navigate('homemodule'));
-    expect(screen.getByText('Home')).toBeTruthy();
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => navigationRef.navigate('homemodule'));
+  expect(screen.getByText('Home')).toBeTruthy();
+}
+
+it.each([400, 401])(
+  'leaves only the sign-in screen on the stack after the refresh is refused with %i, saying the session has ended',
+  async status => {
+    await signedInAtHome();
     await net.expireTokens();
     await net.fault('/orvopos/token', { status, times: 1 });
 
     await act(async () => {
       await new AccountService().getCounter().catch(() => undefined);
     });
+    await settle();
 
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['signin']);
-    expect(screen.getByText('Sign in')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(MESSAGE_SESSION_ENDED);
   },
 );
+
+it('says nothing of a session on the sign-in screen after the user logs out', async () => {
+  await signedInAtHome();
+  await act(async () => logout());
+  await settle();
+
+  expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['signin']);
+  expect(screen.getByPlaceholderText('Username')).toBeTruthy();
+  expect(screen.queryByText(MESSAGE_SESSION_ENDED)).toBeNull();
+});

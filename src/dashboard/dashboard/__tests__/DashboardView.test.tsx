@@ -177,6 +177,22 @@ it('keeps the day, the refresh time and the figures shown when a step back fails
   expect(screen.queryByLabelText('Next day')).toBeNull();
 });
 
+it('says an answer of the wrong types could not be read and keeps the day, the time and the figures', async () => {
+  mockAnswers.push(answer(dayOf('T Nagar', 100)));
+  await openDashboard();
+  const refreshed = screen.getByText(/^Last Refresh:/).props.children;
+
+  mockAnswers.push(answer({ lstsale: 'none', totalstock: '4850000', hrdashboard: 'closed' }));
+  fireEvent.press(screen.getByLabelText('Previous day'));
+  await settle();
+  const box = await screen.findByRole('alertdialog');
+  expect(within(box).getByText("The server's answer could not be read.")).toBeTruthy();
+  expect(headerDate().getByText(ddmmyyyy(new Date()))).toBeTruthy();
+  expect(screen.getByText(/^Last Refresh:/).props.children).toBe(refreshed);
+  expect(card('Bill Value').getByText('₹130(5)')).toBeTruthy();
+  expect(card('Employees').getByText('37/43')).toBeTruthy();
+});
+
 it('shows only the newest load: a pull overtaken by a step is dropped', async () => {
   mockAnswers.push(answer(dayOf('T Nagar', 100)));
   await openDashboard();

@@ -145,15 +145,25 @@ it('shows only the newest answer: a slow one for an earlier pick is dropped', as
   expect(screen.queryByTestId('finance-loading')).toBeNull();
 });
 
-it.each([
-  ['no summary at all', answer(null)],
-  ['a list', answer([])],
-])('treats %s like a failure: the sections and the header stay', async (_case, reply) => {
-  mockSummaries.push(answer(summaryOf('All')), reply);
+it.each<[string, unknown, string | undefined]>([
+  ['no summary at all', null, undefined],
+  ['a list', [], "The server's answer could not be read."],
+  [
+    'lists of the wrong types',
+    { SaleValues: 'none', Stock: 5 },
+    "The server's answer could not be read.",
+  ],
+])('treats %s like a failure: the sections and the header stay', async (_case, reply, message) => {
+  mockSummaries.push(answer(summaryOf('All')), answer(reply));
   await openFinance();
   fireEvent.press(screen.getByRole('button', { name: 'Chart' }));
   fireEvent.press(screen.getByText('1M'));
   await settle();
   expect(screen.getByText('All sales')).toBeTruthy();
   expect(screen.getByText('1M')).toHaveStyle({ color: 'black' });
+  if (message === undefined) {
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  } else {
+    expect(within(await screen.findByRole('alertdialog')).getByText(message)).toBeTruthy();
+  }
 });

@@ -7,7 +7,6 @@ import {
   financeRequest,
   headerDate,
   headerLocation,
-  isSummaryReply,
   oneMonthRange,
 } from '../financeSummary';
 
@@ -68,16 +67,6 @@ it('shows the ten sections in their fixed order, one per list of the answer', ()
   expect(new Set(FINANCE_SECTIONS.map(s => s.list))).toEqual(
     new Set(Object.keys(new Financeservice())),
   );
-});
-
-it.each([
-  [{ SaleValues: [] }, true],
-  [null, false],
-  ['', false],
-  [[], false],
-  [undefined, false],
-])('a reply %j can be a summary: %s', (reply, summary) => {
-  expect(isSummaryReply(reply)).toBe(summary);
 });
 
 it.each([

@@ -17,6 +17,15 @@ describe('an order list reply', () => {
     expect((first as unknown as { extra: string }).extra).toBe('x');
   });
 
+  it('reads the null fields of an order, its design lines and sizes as their defaults', () => {
+    const [order] = readOrders([
+      { id: 8, pono: null, items: [{ design: null, price: null, items: [{ qty: null }] }] },
+    ]);
+    expect(order!.pono).toBe('');
+    expect(order!.items[0]).toMatchObject({ design: '', price: 0 });
+    expect(order!.items[0]!.items[0]!.qty).toBe(0);
+  });
+
   it('keeps no date for an order that came without one', () => {
     const [dated, undated] = readOrders([{ podate: '2025-01-06T05:30:00.000Z' }, { podate: null }]);
     expect(dated!.podate).toBe('2025-01-06T05:30:00.000Z');

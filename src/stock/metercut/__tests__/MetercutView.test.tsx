@@ -4,7 +4,12 @@ import { UserLocation } from '../../../core/models/UserLocation';
 import { UserPrinter } from '../../../core/models/UserPrinter';
 import { HttpError, MESSAGE_NO_ANSWER } from '../../../core/net/HttpError';
 import { renderScreen } from '../../../test-utils/renderWithApp';
-import { MESSAGE_CUT_MAY_BE_SAVED, MESSAGE_EMPTY_BARCODE, MESSAGE_NO_ITEM } from '../meterCut';
+import {
+  MESSAGE_CUT_MAY_BE_SAVED,
+  MESSAGE_EMPTY_BARCODE,
+  MESSAGE_NO_ANSWER_TO_PRINT,
+  MESSAGE_NO_ITEM,
+} from '../meterCut';
 import { MetercutContainer } from '../MetercutContainer';
 
 jest.mock('../../../core/ui/messageBox', () =>
@@ -134,3 +139,18 @@ it.each<[string, unknown, string]>([
   await closeBox(message);
   expect(mockShop.printed).toEqual([]);
 });
+
+it.each(['', null])(
+  'says the cut may be recorded when the print is answered with %j and keeps the card',
+  async empty => {
+    mockShop.print.mockResolvedValue(empty);
+    await open();
+    await lookUp('LINEN');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Qty'), '2');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Print' })));
+    await closeBox(`${MESSAGE_NO_ANSWER_TO_PRINT} ${MESSAGE_CUT_MAY_BE_SAVED}`);
+    expect(mockShop.printed).toEqual([]);
+    expect(screen.getByText('LINEN / Linen White')).toBeTruthy();
+    expect(total()).toBe('240');
+  },
+);
