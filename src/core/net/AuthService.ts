@@ -10,7 +10,7 @@ import type { AuthLoginRes } from './AuthLoginRes';
 import type { AuthRefreshTokenReq } from './AuthRefreshTokenReq';
 import { formBody } from './formBody';
 import { toHttpError, type HttpError } from './HttpError';
-import { HttpHelperUtils } from './HttpHelperUtils';
+import { clearReplyCache, HttpHelperUtils } from './HttpHelperUtils';
 import { selectedServerBase } from './selectedServerBase';
 
 export const MESSAGE_CHECK_URL = 'Please Check URL';
@@ -74,14 +74,16 @@ export class AuthService {
   }
 
   /**
-   * Signs the user out on the device: the four user slices are emptied and the stack shows only
-   * `signin`. The server list, the selected server and the ETag cache stay.
+   * Signs the user out on the device: the four user slices are emptied, the stack shows only
+   * `signin` and the reply cache is emptied (it resolves once it is). The server list and the
+   * selected server stay.
    */
-  logout(): void {
+  logout(): Promise<void> {
     store.dispatch(usercontextactions.clear());
     store.dispatch(userlocationactions.clear());
     store.dispatch(userprinteractions.clear());
     store.dispatch(userpermissionactions.clear());
     resetStackTo('signin');
+    return clearReplyCache();
   }
 }

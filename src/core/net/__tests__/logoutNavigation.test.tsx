@@ -1,11 +1,13 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { navigationRef } from '../../../app/navigationRef';
+import { kvStore } from '../../store/kvStore';
 import { AccountService } from '../AccountService';
+import { HttpHelperUtils } from '../HttpHelperUtils';
 import { resetDevice, startNetTestServer, type NetTestServer } from '../testing/netTestServer';
 
 const Stack = createNativeStackNavigator();
@@ -21,7 +23,7 @@ afterAll(async () => {
 });
 
 it.each([400, 401])(
-  'leaves only the sign-in screen on the stack after the refresh is refused with %i',
+  'leaves only the sign-in screen on the stack, and no cached reply, after the refresh is refused with %i',
   async status => {
     await net.signIn();
     render(
@@ -35,6 +37,9 @@ it.each([400, 401])(
     );
     await act(async () => navigationRef.navigate('homemodule'));
     expect(screen.getByText('Home')).toBeTruthy();
+    const listUrl = `${net.base}/ReferencelistService/BRAND`;
+    await new HttpHelperUtils().get(listUrl);
+    expect(await kvStore.getItem(listUrl)).not.toBeNull();
     await net.expireTokens();
     await net.fault('/orvopos/token', { status, times: 1 });
 
@@ -44,5 +49,6 @@ it.each([400, 401])(
 
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['signin']);
     expect(screen.getByText('Sign in')).toBeTruthy();
+    await waitFor(async () => expect(await kvStore.getItem(listUrl)).toBeNull());
   },
 );
