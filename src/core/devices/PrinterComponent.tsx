@@ -27,9 +27,11 @@ import {
 import { advanceDelay, stepAfter } from './locationChoice';
 import { PrinterModule } from './PrinterModule';
 import {
+  agentPrinters,
   emptyPrinterPicks,
   isMobileServer,
   isPrinterChoiceComplete,
+  MESSAGE_AGENT_PRINTERS_UNREADABLE,
   paperSizes,
   pickCompany,
   pickPrintServer,
@@ -71,6 +73,7 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
   const [printers, setPrinters] = useState<Printer[]>([]);
   const [printersLoading, setPrintersLoading] = useState(false);
   const [printersListed, setPrintersListed] = useState(false);
+  const [printersUnreadable, setPrintersUnreadable] = useState(false);
   const [picks, setPicks] = useState<PrinterPicks>(emptyPrinterPicks);
   const [bluetoothReady, setBluetoothReady] = useState(false);
   const alive = useMounted();
@@ -142,12 +145,20 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
       return;
     }
 
-    // The phone can't print on a network print server's printers, so none are offered; the
-    // agent is still asked, so that an unreachable print server is reported at once.
     setPrintersLoading(true);
     service
       .getPrinter(printAgentBase(String(server.ip ?? ''), String(server.port ?? '')))
-      .then(() => current() && setPrintersListed(true))
+      .then(reply => {
+        if (!current()) {
+          return;
+        }
+        const listed = agentPrinters(reply);
+        if (listed) {
+          setPrinters(listed);
+        }
+        setPrintersUnreadable(!listed);
+        setPrintersListed(true);
+      })
       .catch(fail)
       .finally(() => current() && setPrintersLoading(false));
   };
@@ -157,6 +168,7 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
       listings.drop();
       setPrinters([]);
       setPrintersListed(false);
+      setPrintersUnreadable(false);
       setPrintersLoading(false);
     }
     setPicks(p => pickCompany(p, company));
@@ -168,6 +180,7 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
     setPicks(p => pickPrintServer(p, server));
     setPrinters([]);
     setPrintersListed(false);
+    setPrintersUnreadable(false);
     setPrintersLoading(false);
     getPrinters(server);
     advanceFrom('printer_server');
@@ -188,6 +201,9 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
   const emptyPrinters = () => {
     if (!printersListed) {
       return undefined;
+    }
+    if (printersUnreadable) {
+      return MESSAGE_AGENT_PRINTERS_UNREADABLE;
     }
     return isMobileServer(picks.printerserver)
       ? 'No printers are connected to this phone'
