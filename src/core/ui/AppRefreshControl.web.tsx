@@ -19,7 +19,7 @@ const PULL_SLOP = 6;
  * their traps are these: a drag over a list selects its text, and the next press on selected text
  * (or on a picture) starts the browser's own drag-and-drop, which swallows every later move and
  * the release, so each press first drops the selection and a drag-and-drop is refused while a
- * pull may begin; and a frame under the pointer (a dashboard chart) takes the moves and the
+ * pull may begin; and a frame under the pointer (a dashboard chart) may take the moves and the
  * release for its own page, so once the press has moved PULL_SLOP down the pointer is captured
  * and everything up to the release comes here, wherever the pointer is. The capture waits for
  * that move because a captured press no longer clicks the row under it. Every release, cancel or
