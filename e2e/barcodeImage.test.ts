@@ -121,4 +121,35 @@ describe('barcode images', () => {
     assert.equal(await page.getByRole('button', { name: 'SAVE', exact: true }).count(), 0);
     await page.getByRole('button', { name: 'CAPTURE', exact: true }).waitFor();
   });
+
+  it('searches a code typed with blanks around it as the code itself, and saves its picture there', async () => {
+    const page = await openBarcodeImage();
+    await chooseMode(page, 'Please select mode', 'Stock Image');
+    await search(page, ` ${PICTURED.silkSaree} `);
+    const picture = page.getByTestId('barcode-picture').locator('img');
+    await picture.waitFor({ state: 'attached' });
+    assert.match(
+      (await picture.getAttribute('src')) ?? '',
+      new RegExp(`/File/ShowBarcodeImage/1/0/${PICTURED.silkSaree}\\?d=\\d+$`),
+    );
+    assert.equal(await page.getByRole('textbox').inputValue(), PICTURED.silkSaree);
+    assert.equal(await messageBox(page).count(), 0, 'no "Choose a method"');
+
+    await page.getByRole('button', { name: 'CAPTURE', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await pressMessageButton(page, 'Upload file');
+    await (
+      await chooser
+    ).setFiles({
+      name: 'retake.png',
+      mimeType: 'image/png',
+      buffer: solidPng(8, 8, [10, 120, 40]),
+    });
+    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    assert.match(await readMessage(page), /Saved successfully/);
+    await pressMessageButton(page);
+    const files = fileState(app.devserver.ctx).single;
+    assert.equal(files.get(`0/${PICTURED.silkSaree}`)?.name, 'retake.png');
+    assert.equal([...files.keys()].filter(key => /\s/.test(key)).length, 0, 'no padded code');
+  });
 });

@@ -13,6 +13,8 @@ import {
   useApp,
   type App,
 } from './harness';
+import { printerLists } from '../devserver/routes/reference';
+import { startPrintAgent } from '../devserver/routes/printing';
 import {
   allGridTileNames as gridTiles,
   allStripTileNames as stripTiles,
@@ -123,5 +125,63 @@ describe('the account tab', () => {
     await page.getByTestId('tab-account').click();
     await page.getByText('Select Location', { exact: true }).waitFor();
     assert.equal(await page.getByRole('switch').isChecked(), true);
+  });
+
+  it('leaves no cached reply on the device after a logout, and keeps the server list', async () => {
+    const page = await signedIn(app, DEMO.username, DEMO.password);
+    await tile(page, 'Purchase Order').click();
+    await page.getByText('Please select company').waitFor();
+    await choose(page, ['Maveno Textiles Pvt Ltd', 'Single', 'YES'], 'Save location');
+    await page.getByRole('button', { name: 'Surat Synthetics', exact: true }).waitFor();
+    const cachedReplies = () =>
+      page.evaluate(() => Object.keys(localStorage).filter(key => /^https?:\/\//i.test(key)));
+    const before = await cachedReplies();
+    assert.ok(
+      before.some(key => key.endsWith('/ReferencelistService/SUPPLIER')),
+      `the supplier list is cached: ${before.join(', ')}`,
+    );
+
+    await page.goBack();
+    await page.getByTestId('tab-account').click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await pressMessageButton(page, 'Yes');
+    await page.getByPlaceholder('Username').waitFor();
+    await page.waitForFunction(
+      () => !Object.keys(localStorage).some(key => /^https?:\/\//i.test(key)),
+    );
+    await page.reload();
+    await page.getByText(`URL : ${app.serverAddress}`, { exact: true }).waitFor();
+    assert.deepEqual(await cachedReplies(), []);
+  });
+
+  it("offers a network print server's printers, as its print agent lists them", async () => {
+    const agent = await startPrintAgent();
+    try {
+      const maveno = printerLists(app.devserver.ctx)[0] as { servers: { port: string }[] };
+      maveno.servers[0]!.port = String(agent.port);
+      const page = await signedIn(app, CASHIER.username, CASHIER.password);
+      await page.getByTestId('tab-account').click();
+      await page.getByText('Choose printer').click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByText('Maveno Textiles Pvt Ltd', { exact: true }).click();
+      await sheet.getByText('T Nagar Billing PC', { exact: true }).click();
+      await sheet.getByText('TVS RP3160 Gold', { exact: true }).waitFor();
+      assert.equal(await sheet.getByText('No printers to choose on this print server').count(), 0);
+      await sheet.getByText('HP LaserJet M126', { exact: true }).click();
+      await sheet.getByRole('button', { name: 'Save printer' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByText('HP LaserJet M126', { exact: true }).waitFor();
+      const saved = await page.evaluate(() =>
+        JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').userprinter),
+      );
+      assert.deepEqual(saved.value.printer, {
+        id: 'HP-M126',
+        name: 'HP LaserJet M126',
+        type: 'Laser',
+        isandroid: false,
+      });
+    } finally {
+      await agent.close();
+    }
   });
 });

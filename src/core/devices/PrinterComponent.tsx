@@ -28,9 +28,11 @@ import {
 import { advanceDelay, stepAfter } from './locationChoice';
 import { PrinterModule } from './PrinterModule';
 import {
+  agentPrinters,
   emptyPrinterPicks,
   isMobileServer,
   isPrinterChoiceComplete,
+  MESSAGE_AGENT_PRINTERS_UNREADABLE,
   paperSizes,
   pickCompany,
   pickPrintServer,
@@ -72,6 +74,7 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
   const [printers, setPrinters] = useState<Printer[]>([]);
   const [printersLoading, setPrintersLoading] = useState(false);
   const [printersListed, setPrintersListed] = useState(false);
+  const [printersUnreadable, setPrintersUnreadable] = useState(false);
   const [picks, setPicks] = useState<PrinterPicks>(emptyPrinterPicks);
   const [bluetoothReady, setBluetoothReady] = useState(false);
   const alive = useMounted();
@@ -143,12 +146,20 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
       return;
     }
 
-    // The phone can't print on a network print server's printers, so none are offered; the
-    // agent is still asked, so that an unreachable print server is reported at once.
     setPrintersLoading(true);
     service
       .getPrinter(printAgentBase(String(server.ip ?? ''), String(server.port ?? '')))
-      .then(() => current() && setPrintersListed(true))
+      .then(reply => {
+        if (!current()) {
+          return;
+        }
+        const listed = agentPrinters(reply);
+        if (listed) {
+          setPrinters(listed);
+        }
+        setPrintersUnreadable(!listed);
+        setPrintersListed(true);
+      })
       .catch(fail)
       .finally(() => current() && setPrintersLoading(false));
   };
@@ -158,6 +169,7 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
       listings.drop();
       setPrinters([]);
       setPrintersListed(false);
+      setPrintersUnreadable(false);
       setPrintersLoading(false);
     }
     setPicks(p => pickCompany(p, company));
@@ -169,6 +181,7 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
     setPicks(p => pickPrintServer(p, server));
     setPrinters([]);
     setPrintersListed(false);
+    setPrintersUnreadable(false);
     setPrintersLoading(false);
     getPrinters(server);
     advanceFrom('printer_server');
@@ -189,6 +202,9 @@ export function PrinterComponent({ onclose }: PrinterComponentProps) {
   const emptyPrinters = () => {
     if (!printersListed) {
       return undefined;
+    }
+    if (printersUnreadable) {
+      return MESSAGE_AGENT_PRINTERS_UNREADABLE;
     }
     return isMobileServer(picks.printerserver)
       ? 'No printers are connected to this phone'

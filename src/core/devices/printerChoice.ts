@@ -64,6 +64,49 @@ export function printersFromModule(connected: readonly ConnectedPrinter[]): Prin
   });
 }
 
+const nameOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+function agentPrinter(entry: unknown): Printer | undefined {
+  const printer = new Printer();
+  const bare = nameOf(entry);
+  if (bare !== undefined) {
+    // The agent names its printers and knows them by that name.
+    printer.id = bare;
+    printer.name = bare;
+    return printer;
+  }
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
+    return undefined;
+  }
+  const record = entry as { id?: unknown; name?: unknown; type?: unknown };
+  const name = nameOf(record.name);
+  if (name === undefined) {
+    return undefined;
+  }
+  const id = record.id;
+  printer.id = typeof id === 'string' || typeof id === 'number' ? String(id) : name;
+  printer.name = name;
+  printer.type = typeof record.type === 'string' ? record.type : '';
+  return printer;
+}
+
+/**
+ * The printers of a print agent's printer list, in its order: a list of printer names, or of
+ * records with a `name` (and `id` and `type` where present; a printer without an `id` is known
+ * by its name). undefined for any other reply, or a list with an entry of neither kind: such a
+ * list can't be offered as the print server's printers.
+ */
+export function agentPrinters(reply: unknown): Printer[] | undefined {
+  if (!Array.isArray(reply)) {
+    return undefined;
+  }
+  const printers = reply.map(agentPrinter);
+  return printers.every(p => p !== undefined) ? (printers as Printer[]) : undefined;
+}
+
+export const MESSAGE_AGENT_PRINTERS_UNREADABLE = "The print server's printers could not be read.";
+
 export interface PrinterPicks {
   company: PrinterListRes;
   printerserver: PrinterListRes.serverType;

@@ -59,7 +59,8 @@ export class AccountService {
     if (!url) {
       throw new HttpError('ERR_NETWORK', MESSAGE_BAD_AGENT_ADDRESS);
     }
-    // Nobody reads the agent's list, so it is taken in whatever form the agent answers.
+    // Taken in whatever form the agent answers: the printer chooser reads the printers out of
+    // it, and says so when it can't (agentPrinters).
     return this.http.get(url, true, {}, { reply: 'text' });
   }
 }

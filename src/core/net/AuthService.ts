@@ -11,7 +11,7 @@ import type { AuthLoginRes } from './AuthLoginRes';
 import type { AuthRefreshTokenReq } from './AuthRefreshTokenReq';
 import { formBody } from './formBody';
 import { toHttpError, type HttpError } from './HttpError';
-import { HttpHelperUtils } from './HttpHelperUtils';
+import { clearReplyCache, HttpHelperUtils } from './HttpHelperUtils';
 import { selectedServerBase } from './selectedServerBase';
 
 export const MESSAGE_CHECK_URL = 'Please Check URL';
@@ -75,11 +75,12 @@ export class AuthService {
   }
 
   /**
-   * Signs the user out on the device: the four user slices are emptied and the stack shows only
+   * Signs the user out on the device: the four user slices are emptied, the stack shows only
    * `signin`, which tells the user why when `sessionEnded` (the server would not renew the
-   * session). The server list, the selected server and the ETag cache stay.
+   * session), and the reply cache is emptied (it resolves once it is). The server list and the
+   * selected server stay.
    */
-  logout(sessionEnded = false): void {
+  logout(sessionEnded = false): Promise<void> {
     store.dispatch(usercontextactions.clear());
     store.dispatch(userlocationactions.clear());
     store.dispatch(userprinteractions.clear());
@@ -89,5 +90,6 @@ export class AuthService {
     } else {
       resetStackTo('signin');
     }
+    return clearReplyCache();
   }
 }

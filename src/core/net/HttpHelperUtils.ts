@@ -29,6 +29,11 @@ export const MESSAGE_NO_ADDRESS = 'The server address is missing or not valid.';
 
 const etagCache = new EtagCache(kvStore);
 
+/** Empties the reply cache: at logout, so that no user's replies stay on the device. */
+export function clearReplyCache(): Promise<void> {
+  return etagCache.clear();
+}
+
 function hasHeader(headers: HeaderSet, name: string): boolean {
   const lower = name.toLowerCase();
   return Object.keys(headers).some(key => key.toLowerCase() === lower);
@@ -122,6 +127,7 @@ export class HttpHelperUtils {
     if (cached) {
       headers['If-None-Match'] = cached.Etag;
     }
+    const era = etagCache.era;
     const answer = await send({ method: 'get', url, headers, retry: options.retry });
     if (answer.status === 304 && cached) {
       return bodyOf<T>(answer, options, cached.Data);
@@ -130,7 +136,7 @@ export class HttpHelperUtils {
     const body = bodyOf<T>(answer, options);
     const etag = answerHeader(answer, 'ETag');
     if (useCache && answer.status !== 304 && etag !== undefined) {
-      await etagCache.write(url, answer.data, etag);
+      await etagCache.write(url, answer.data, etag, era);
     }
     return body;
   }

@@ -1,5 +1,6 @@
 import { isRecord } from '../models/records';
 import type { KeyValueStore } from '../store/kvStore';
+import { isAbsoluteHttpUrl } from './serverOrigin';
 
 /** One cached GET reply, kept under the request's full URL. Members in this order. */
 export interface EtagEntry {
@@ -36,12 +37,40 @@ function warn(what: string, error: unknown) {
 }
 
 /**
- * The ETag cache over the device's key-value store. Entries never expire; they survive logout
- * and a change of server and are shared by every user of the device, which is safe because the
- * server's ETag alone decides whether a stored body is still current.
+ * The ETag cache over the device's key-value store. Entries never expire and are shared by the
+ * users who sign in one after another: the server's ETag alone decides whether a stored body is
+ * still current. They hold business and customer data (a customer's orders, the suppliers with
+ * their tax numbers), so a logout empties the cache (`clear`) and the next user of the device
+ * finds none of them; the next sign-in pays one full transfer per list.
+ *
+ * An entry is kept under its request's URL, and the app only ever sends to absolute http(s)
+ * URLs; the device's other keys (the saved store, a screen's own key) never look like one, which
+ * is how `clear` tells the entries from them. A reply that comes in after a clear, for a request
+ * sent before it, is not stored: it belongs to the user who has gone.
  */
 export class EtagCache {
+  private clears = 0;
+
   constructor(private readonly kv: KeyValueStore) {}
+
+  /** Counts the clears; a request notes it when it goes out and hands it to `write`. */
+  get era(): number {
+    return this.clears;
+  }
+
+  /** Removes every entry. Never fails: a store that can't be listed is only logged. */
+  async clear(): Promise<void> {
+    this.clears += 1;
+    try {
+      const keys = await this.kv.getAllKeys();
+      const entries = keys.filter(isAbsoluteHttpUrl);
+      if (entries.length > 0) {
+        await this.kv.multiRemove(entries);
+      }
+    } catch (error) {
+      warn('clear', error);
+    }
+  }
 
   /**
    * The entry stored under `url`. A damaged entry, or a store that can't be read, counts as no
@@ -67,9 +96,13 @@ export class EtagCache {
 
   /**
    * Stores the answer when its entry fits in `MAX_ENTRY_LENGTH`; a longer one is not stored and
-   * an older entry under the URL stays. Never fails: a failed write only costs a transfer later.
+   * an older entry under the URL stays, and so does an answer to a request sent before the last
+   * clear (`sentIn`, the `era` then). Never fails: a failed write only costs a transfer later.
    */
-  async write(url: string, data: unknown, etag: string): Promise<boolean> {
+  async write(url: string, data: unknown, etag: string, sentIn = this.era): Promise<boolean> {
+    if (sentIn !== this.clears) {
+      return false;
+    }
     let text: string;
     try {
       text = entryText(data, etag);

@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
-import { lineSum, typedQty } from './orderEdit';
+import { lineSum, sizeFieldText, typedQty } from './orderEdit';
 import type { Item } from './purchaseOrderRecords';
 
 export interface SizeGridProps {
@@ -43,6 +43,36 @@ export function SizeStep({
         color={AppStyles.black}
       />
     </Pressable>
+  );
+}
+
+/** A size's quantity field: every key sets the quantity, and the field shows what is set. */
+function SizeField({
+  label,
+  qty,
+  onType,
+  disabled,
+}: {
+  label: string;
+  qty: number;
+  onType: (qty: number) => void;
+  disabled: boolean;
+}) {
+  const [typed, setTyped] = useState<string>();
+  return (
+    <TextInput
+      aria-label={label}
+      value={sizeFieldText(typed, qty)}
+      onChangeText={text => {
+        setTyped(text);
+        onType(typedQty(text));
+      }}
+      onBlur={() => setTyped(undefined)}
+      keyboardType="number-pad"
+      editable={!disabled}
+      selectTextOnFocus
+      style={[AppStyles.h6, AppStyles.text_black, styles.field]}
+    />
   );
 }
 
@@ -87,14 +117,11 @@ export function SizeGrid({ line, onStepAll, onStepSize, onTypeSize, disabled }: 
             onPress={() => onStepSize(i, 1)}
             disabled={disabled}
           />
-          <TextInput
-            aria-label={`Size ${size.name} of ${line.design}`}
-            value={String(size.qty)}
-            onChangeText={text => onTypeSize(i, typedQty(text))}
-            keyboardType="number-pad"
-            editable={!disabled}
-            selectTextOnFocus
-            style={[AppStyles.h6, AppStyles.text_black, styles.field]}
+          <SizeField
+            label={`Size ${size.name} of ${line.design}`}
+            qty={size.qty}
+            onType={qty => onTypeSize(i, qty)}
+            disabled={disabled}
           />
           <SizeStep
             label={`Size ${size.name} of ${line.design} down`}

@@ -20,6 +20,16 @@ export function typedQty(text: string): number {
   return Number.isSafeInteger(qty) && qty > 0 ? qty : 0;
 }
 
+/**
+ * What a size's field shows: its quantity, but while the text typed is a minus and digits it
+ * shows the minus alone, the quantity staying at the 0 such a text reads as. Were the minus
+ * rewritten to "0" at once, the digits typed after it would follow that 0 and "-3" would end as
+ * 3; so a typed "-3" is refused as the pasted one is, and leaving the field shows the 0.
+ */
+export function sizeFieldText(typed: string | undefined, qty: number): string {
+  return typed !== undefined && /^\s*-\d*$/.test(typed) && qty === 0 ? '-' : String(qty);
+}
+
 /** The sum of a design line's size quantities, shown under its "A". */
 export function lineSum(line: Item): number {
   return line.items.reduce((sum, size) => sum + (Number.isFinite(size.qty) ? size.qty : 0), 0);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { resetStackTo } from '../../app/navigationRef';
 import { UserContext } from '../../core/models';
+import { clearReplyCache } from '../../core/net/HttpHelperUtils';
 import {
   store,
   usercontextactions,
@@ -11,9 +12,9 @@ import {
 import { AccountView } from './AccountView';
 
 /**
- * Signs the user out on this phone: the user's slices are emptied and the stack becomes the
- * sign-in screen. The server list, the selected server and the scan-only switch stay, and
- * nothing is sent to the server.
+ * Signs the user out on this phone: the user's slices are emptied, the stack becomes the
+ * sign-in screen and the reply cache is emptied. The server list, the selected server and the
+ * scan-only switch stay, and nothing is sent to the server.
  */
 export async function logout(): Promise<void> {
   try {
@@ -26,6 +27,7 @@ export async function logout(): Promise<void> {
   } catch (error) {
     console.warn('logout failed', error instanceof Error ? error.message : error);
   }
+  await clearReplyCache();
 }
 
 /** The `account` tab. */

@@ -27,6 +27,7 @@ import {
   pictureSaved,
   saveTarget,
   searchAnswered,
+  searchedCode,
   searchStarted,
   type Searched,
 } from './barcodeImageState';
@@ -66,7 +67,8 @@ export function BarcodeImageView() {
       { text: 'Upload file', onPress: () => addImages('library') },
     ]);
 
-  const onSearchBarcode = (code: string, mode: ImageMode | undefined = state.mode) => {
+  const onSearchBarcode = (text: string, mode: ImageMode | undefined = state.mode) => {
+    const code = searchedCode(text);
     if (!mode || code === '') {
       return;
     }

@@ -36,6 +36,14 @@ export const initialBarcodeImageState: BarcodeImageState = {
   actions: false,
 };
 
+/**
+ * The code a typed or scanned text searches: blanks at either end are what a keyboard or a
+ * scanner adds, so they go; everything inside stays as typed. "" searches nothing.
+ */
+export function searchedCode(text: string): string {
+  return text.trim();
+}
+
 /** A search starts: it becomes the last search, and an earlier pick is no longer SAVE's. */
 export function searchStarted(state: BarcodeImageState, searched: Searched): BarcodeImageState {
   return { ...state, barcode: searched.barcode, searched, picked: undefined };

@@ -5,7 +5,7 @@ import { AppText } from '../../core/ui/AppText';
 import { AppTextInput } from '../../core/ui/AppTextInput';
 import { POSITION_STRIPE_WIDTH, positionStripeColor } from '../../core/ui/positionStripe';
 import { employeesRes } from '../outward/stockOutwardRecords';
-import { acceptedQuantity, productNameOf, shownAccepted } from './bundleReceiving';
+import { acceptedQuantity, acceptedText, productNameOf } from './bundleReceiving';
 import type { InwardTab } from './inwardFlow';
 import { ReceiverBar } from './ReceiverBar';
 import type { getInwardsres, getInwardsresItems } from './stockInwardRecords';
@@ -105,14 +105,8 @@ export function InwardSummaryTab({
     [items, onAccept],
   );
 
-  const textOf = (line: getInwardsresItems, index: number): string => {
-    const draft = drafts[index];
-    // A quantity set elsewhere (a scan) since the text was typed shows as the quantity.
-    return draft !== undefined &&
-      acceptedQuantity(draft, line.ismeter === true) === Number(line.aqty)
-      ? draft
-      : shownAccepted(line.aqty);
-  };
+  const textOf = (line: getInwardsresItems, index: number): string =>
+    acceptedText(drafts[index], line.aqty, line.ismeter === true);
 
   return (
     <View style={[AppStyles.flex_1, AppStyles.bg_light_gray]}>

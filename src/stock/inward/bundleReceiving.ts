@@ -85,11 +85,12 @@ export function productNameOf(
 
 /**
  * The accepted quantity a typed text stands for: its leading digits, with a decimal part on a
- * line sold by the metre ("12.5" is 12.5 m, but 12 pieces of anything else). A text that does
- * not begin with a digit (the emptied field, a sign) is 0.
+ * line sold by the metre ("12.5" and ".5" are metres, but "12.5" is 12 pieces of anything else).
+ * A text that does not begin with a digit or, on a metre line, a point and a digit (the emptied
+ * field, a sign) is 0.
  */
 export function acceptedQuantity(text: string, ismeter: boolean): number {
-  const match = (ismeter ? /^\d+(?:\.\d+)?/ : /^\d+/).exec(text.trimStart());
+  const match = (ismeter ? /^(?:\d+(?:\.\d+)?|\.\d+)/ : /^\d+/).exec(text.trimStart());
   return match ? Number(match[0]) : 0;
 }
 
@@ -97,6 +98,21 @@ export function acceptedQuantity(text: string, ismeter: boolean): number {
 export function shownAccepted(aqty: unknown): string {
   const value = Number(aqty);
   return Number.isFinite(value) && value !== 0 ? String(value) : '0';
+}
+
+/**
+ * What the field shows while a text is being typed: the text itself while it is the quantity
+ * stored, written out or on its way ("", "12.", ".5" on a metre line); otherwise the quantity
+ * stored, so that the field never shows a number that INWARD would not send ("12.5" of pieces
+ * shows 12, "12abc" shows 12). A quantity set elsewhere since (a scan) shows as that quantity.
+ */
+export function acceptedText(draft: string | undefined, aqty: unknown, ismeter: boolean): string {
+  const writing = ismeter ? /^\s*(?:\d+\.?\d*|\.\d*)?$/ : /^\s*\d*$/;
+  return draft !== undefined &&
+    writing.test(draft) &&
+    acceptedQuantity(draft, ismeter) === Number(aqty)
+    ? draft
+    : shownAccepted(aqty);
 }
 
 const numberOf = (value: unknown): number => {

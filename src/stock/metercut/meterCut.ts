@@ -11,9 +11,12 @@ export const MESSAGE_CUT_MAY_BE_SAVED =
   'The cut may already be recorded on the server; check before you print it again.';
 export const MESSAGE_NO_ANSWER_TO_PRINT = 'The server sent no answer to the print.';
 
-/** The number a quantity text starts with ("2.5 m" is 2.5); a text with none counts 0. */
+/**
+ * The length a quantity text starts with ("2.5 m" is 2.5, ".5" is 0.5); a text with none counts
+ * 0. A length to cut is above 0, so a minus is no start of one: "-3" is 0, not a cut of -3.
+ */
 export function quantityOf(text: string): number {
-  const match = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/.exec(text);
+  const match = /^\s*\+?(\d+(\.\d*)?|\.\d+)/.exec(text);
   return match ? Number(match[0]) : 0;
 }
 

@@ -131,6 +131,34 @@ it('ignores the phone printers when another print server was picked meanwhile', 
   expect(mockAgent.getPrinter).toHaveBeenCalledWith('http://127.0.0.1:8085');
 });
 
+it("offers a network print server's printers and saves the one picked with its id", async () => {
+  mockAgent.getPrinter.mockResolvedValue([
+    { id: 'TVS-RP3160', name: 'TVS RP3160 Gold', type: 'Thermal' },
+    { id: 'HP-M126', name: 'HP LaserJet M126', type: 'Laser' },
+  ]);
+  await show();
+  await pickCompanyAndServer('Maveno Textiles Pvt Ltd', 'T Nagar Billing PC');
+  const laser = await screen.findByText('HP LaserJet M126');
+  expect(screen.getByText('TVS RP3160 Gold')).toBeTruthy();
+  fireEvent.press(laser);
+  fireEvent.press(screen.getByRole('button', { name: 'Save printer' }));
+  expect(stored().printerserver).toMatchObject({ name: 'T Nagar Billing PC', port: '8085' });
+  expect(stored().printer).toEqual({
+    id: 'HP-M126',
+    name: 'HP LaserJet M126',
+    type: 'Laser',
+    isandroid: false,
+  });
+});
+
+it("says a print server's printers could not be read when its agent answers no list of them", async () => {
+  mockAgent.getPrinter.mockResolvedValue('<html>Loomtrak</html>');
+  await show();
+  await pickCompanyAndServer('Maveno Textiles Pvt Ltd', 'T Nagar Billing PC');
+  expect(await screen.findByText("The print server's printers could not be read.")).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Save printer' })).toBeNull();
+});
+
 it('offers to try again or choose another print server when the agent cannot be reached', async () => {
   mockAgent.getPrinter.mockRejectedValue(
     new HttpError(

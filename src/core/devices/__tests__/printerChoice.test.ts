@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { Printer, PrinterListRes, readRecord } from '../../models';
 import {
+  agentPrinters,
   emptyPrinterPicks,
   paperSizes,
   pickCompany,
@@ -51,6 +52,48 @@ describe('the phone printers', () => {
     expect(
       printersFromModule([{ id: 'BT-1', display: 'Counter Thermal', type: 'Bluetooth' }]),
     ).toEqual([{ id: 'BT-1', name: 'Counter Thermal', type: 'Bluetooth', isandroid: false }]);
+  });
+});
+
+describe("a print agent's printers", () => {
+  const printer = (id: string, name: string, type = '') => ({ id, name, type, isandroid: false });
+
+  it.each<[string, unknown, ReturnType<typeof printer>[]]>([
+    [
+      'printer names',
+      ['TVS RP3160 Gold', 'HP LaserJet M126'],
+      [
+        printer('TVS RP3160 Gold', 'TVS RP3160 Gold'),
+        printer('HP LaserJet M126', 'HP LaserJet M126'),
+      ],
+    ],
+    [
+      'records with an id, a name and a type',
+      [
+        { id: 'TVS-RP3160', name: 'TVS RP3160 Gold', type: 'Thermal' },
+        { id: 7, name: 'HP LaserJet M126' },
+      ],
+      [printer('TVS-RP3160', 'TVS RP3160 Gold', 'Thermal'), printer('7', 'HP LaserJet M126')],
+    ],
+    [
+      'records with a name alone',
+      [{ name: 'Label Zebra' }],
+      [printer('Label Zebra', 'Label Zebra')],
+    ],
+    ['an empty list', [], []],
+  ])('are read from a list of %s', (_what, reply, printers) => {
+    expect(agentPrinters(reply)).toEqual(printers);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'TVS RP3160 Gold'],
+    ['a record', { printers: ['TVS RP3160 Gold'] }],
+    ['nothing', ''],
+    ['a list with a record without a name', [{ name: 'TVS' }, { id: 'HP' }]],
+    ['a list with an empty name', ['TVS', ' ']],
+    ['a list of numbers', [1, 2]],
+  ])('are not read from %s', (_what, reply) => {
+    expect(agentPrinters(reply)).toBeUndefined();
   });
 });
 

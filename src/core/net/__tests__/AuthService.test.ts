@@ -123,25 +123,39 @@ describe('a server address stored with a trailing "/"', () => {
 });
 
 describe('logout', () => {
-  it('signs the user out on the device and keeps the servers and the ETag cache', async () => {
+  it('signs the user out on the device, empties the reply cache and keeps the servers', async () => {
     await net.signIn();
     const listUrl = `${net.base}/ReferencelistService/BRAND`;
     await new HttpHelperUtils().get(listUrl);
-    const cached = await kvStore.getItem(listUrl);
+    expect(await kvStore.getItem(listUrl)).not.toBeNull();
+    await kvStore.setItem('customer_areaname', 'Ground floor');
     const settings = store.getState().appsettings.value;
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const navigation = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
 
-    new AuthService().logout();
+    await new AuthService().logout();
 
     expect(store.getState().usercontext.value.id).toBe(0);
     expect(store.getState().appsettings.value).toEqual(settings);
-    expect(await kvStore.getItem(listUrl)).toBe(cached);
+    expect(await kvStore.getItem(listUrl)).toBeNull();
+    expect(await kvStore.getItem('customer_areaname')).toBe('Ground floor');
     expect(navigation.mock.calls[0]![0]).toMatchObject({
       type: 'RESET',
       payload: { index: 0, routes: [{ name: 'signin' }] },
     });
     expect(new HttpHelperUtils().createAuthorizationHeader({}).Authorization).toBe('Bearer ');
+  });
+
+  it('does not store a reply that comes in after the logout for a request sent before it', async () => {
+    await net.signIn();
+    const listUrl = `${net.base}/ReferencelistService/BRAND`;
+    await kvStore.removeItem(listUrl);
+    await net.fault('/orvopos/ReferencelistService/BRAND', { delayMs: 300, times: 1 });
+    const late = new HttpHelperUtils().get(listUrl);
+    await new Promise(resolve => setTimeout(resolve, 100));
+    await new AuthService().logout();
+    await late;
+    expect(await kvStore.getItem(listUrl)).toBeNull();
   });
 
   it('leaves the navigation alone while it is not mounted', () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,8 +9,10 @@ import { navigationRef } from '../../../app/navigationRef';
 import { logout } from '../../../screens/shell/AccountContainer';
 import { SigninContainer } from '../../../screens/shell/SigninContainer';
 import { MESSAGE_SESSION_ENDED } from '../../../screens/shell/SigninView';
+import { kvStore } from '../../store/kvStore';
 import { store } from '../../store/store';
 import { AccountService } from '../AccountService';
+import { HttpHelperUtils } from '../HttpHelperUtils';
 import { resetDevice, startNetTestServer, type NetTestServer } from '../testing/netTestServer';
 
 const Stack = createNativeStackNavigator();
@@ -46,9 +48,12 @@ async function signedInAtHome() {
 }
 
 it.each([400, 401])(
-  'leaves only the sign-in screen on the stack after the refresh is refused with %i, saying the session has ended',
+  'leaves only the sign-in screen on the stack, and no cached reply, after the refresh is refused with %i, saying the session has ended',
   async status => {
     await signedInAtHome();
+    const listUrl = `${net.base}/ReferencelistService/BRAND`;
+    await new HttpHelperUtils().get(listUrl);
+    expect(await kvStore.getItem(listUrl)).not.toBeNull();
     await net.expireTokens();
     await net.fault('/orvopos/token', { status, times: 1 });
 
@@ -59,6 +64,7 @@ it.each([400, 401])(
 
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['signin']);
     expect(screen.getByRole('alert')).toHaveTextContent(MESSAGE_SESSION_ENDED);
+    await waitFor(async () => expect(await kvStore.getItem(listUrl)).toBeNull());
   },
 );
 

@@ -13,6 +13,12 @@ export class MemoryKv implements KeyValueStore {
   async removeItem(key: string) {
     this.items.delete(key);
   }
+  async getAllKeys() {
+    return [...this.items.keys()];
+  }
+  async multiRemove(keys: readonly string[]) {
+    keys.forEach(key => this.items.delete(key));
+  }
 }
 
 const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));

@@ -196,4 +196,29 @@ describe('the purchase order list', () => {
       expect(within(screen.getByTestId('po-card-503')).getByText('0')).toBeTruthy();
     },
   );
+
+  it('takes "-3" typed into a size key by key as 0, as the same text pasted, and sends 0', async () => {
+    mockCalls.suppliers.push(answer(suppliers));
+    mockCalls.allOrders.push(
+      answer([{ ...tees, items: [{ ...tees.items[0], items: [{ id: 2, name: 'S', qty: 4 }] }] }]),
+    );
+    mockCalls.update.push(answer(true));
+    await open();
+    press('Edit order PO-2403');
+    await settle();
+    const field = () => screen.getByLabelText('Size S of TK-Round-31');
+    fireEvent.changeText(field(), '-');
+    expect(field().props.value).toBe('-');
+    fireEvent.changeText(field(), '-3');
+    expect(field().props.value).toBe('-');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('0');
+    press('UPDATE');
+    await settle();
+    expect(mockSent.update).toEqual([
+      expect.objectContaining({
+        items: [expect.objectContaining({ items: [expect.objectContaining({ qty: 0 })] })],
+      }),
+    ]);
+  });
 });

@@ -5,6 +5,7 @@ import {
   lineSum,
   replaceOrder,
   stepAllSizes,
+  sizeFieldText,
   stepSize,
   typedQty,
   updateBody,
@@ -69,6 +70,39 @@ describe('the size grid', () => {
   ])('takes a typed %j as %d', (text, qty) => {
     expect(typedQty(text)).toBe(qty);
     expect(qtys(updateQtyValue(listed(), 0, 2, typedQty(text)))[2]).toBe(qty);
+  });
+
+  /** Types `keys` one by one at the end of what the field shows, as a keyboard does. */
+  function typeKeys(keys: string, qty = 5): { shown: string; qty: number } {
+    let typed: string | undefined;
+    let shown = '';
+    for (const key of keys) {
+      typed = shown + key;
+      qty = typedQty(typed);
+      shown = sizeFieldText(typed, qty);
+    }
+    return { shown, qty };
+  }
+
+  it.each([
+    ['-3', '-', 0],
+    ['-', '-', 0],
+    ['-12', '-', 0],
+    ['12', '12', 12],
+    ['3-', '3', 3],
+  ])(
+    'typed key by key, %j shows %j and sets %d, as the same text pasted does',
+    (keys, shown, qty) => {
+      expect(typeKeys(keys)).toEqual({ shown, qty });
+      if (keys.length > 1) {
+        expect(sizeFieldText(keys, typedQty(keys))).toBe(shown);
+      }
+    },
+  );
+
+  it('shows the quantity once the field is left, or a plus has changed it, after a minus', () => {
+    expect(sizeFieldText(undefined, 0)).toBe('0');
+    expect(sizeFieldText('-3', 1)).toBe('1');
   });
 
   it("never changes the order's own total", () => {

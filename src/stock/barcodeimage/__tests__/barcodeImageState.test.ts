@@ -7,6 +7,7 @@ import {
   pictureSaved,
   saveTarget,
   searchAnswered,
+  searchedCode,
   searchStarted,
   type BarcodeImageState,
 } from '../barcodeImageState';
@@ -66,5 +67,14 @@ describe('the barcode image screen', () => {
     });
     expect(nameDeleted(state, 'A1', 'a.jpg').names).toEqual(['b.jpg', 'a.jpg']);
     expect(nameDeleted(state, 'B2', 'a.jpg').names).toEqual(['a.jpg', 'b.jpg', 'a.jpg']);
+  });
+
+  it.each([
+    [' 890010011001 ', '890010011001'],
+    ['\t890010011001\n', '890010011001'],
+    ['LN 121 W', 'LN 121 W'],
+    ['  ', ''],
+  ])('searches %j as %j', (typed, code) => {
+    expect(searchedCode(typed)).toBe(code);
   });
 });

@@ -2,6 +2,7 @@
 import { HttpError } from '../../../core/net/HttpError';
 import {
   acceptedQuantity,
+  acceptedText,
   bundleLoadFailure,
   inwardFailure,
   inwardPlan,
@@ -69,7 +70,10 @@ describe('accepted quantities', () => {
     ['12.', true, 12],
     ['007', false, 7],
     ['-3', false, 0],
-    ['.5', true, 0],
+    ['.5', true, 0.5],
+    ['0.5', true, 0.5],
+    ['.5', false, 0],
+    ['.', true, 0],
     ['abc', true, 0],
   ])('reads "%s" (metre line: %s) as %d', (text, ismeter, qty) => {
     expect(acceptedQuantity(text, ismeter)).toBe(qty);
@@ -82,6 +86,23 @@ describe('accepted quantities', () => {
     [null, '0'],
   ])('shows %p as "%s"', (aqty, shown) => {
     expect(shownAccepted(aqty)).toBe(shown);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['.5', true, '.5'],
+    ['12.', true, '12.'],
+    ['', true, ''],
+    ['12.5', true, '12.5'],
+    ['12.5', false, '12'],
+    ['.5', false, '0'],
+    ['12abc', false, '12'],
+    ['-3', false, '0'],
+  ])('shows "%s" typed (metre line: %s) as "%s", the quantity sent', (typed, ismeter, shown) => {
+    expect(acceptedText(typed, acceptedQuantity(typed, ismeter), ismeter)).toBe(shown);
+  });
+
+  it('shows a quantity set since the text was typed (a scan) as that quantity', () => {
+    expect(acceptedText('2', 5, false)).toBe('5');
   });
 
   it('changes only the quantity of the one line, keeping every field of the bundle', () => {

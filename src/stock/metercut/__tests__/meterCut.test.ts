@@ -10,6 +10,9 @@ describe('the price of a cut', () => {
     ['3 m', 99.5, '298.5'],
     ['.5', 180, '90'],
     ['abc', 180, '0'],
+    ['-3', 180, '0'],
+    ['- 3', 180, '0'],
+    ['+2', 180, '360'],
   ])('a quantity typed as %j at %d gives %s', (typed, price, shown) => {
     expect(totalText(totalPrice(quantityOf(typed), price))).toBe(shown);
   });
