@@ -123,6 +123,98 @@ async function takesReportedHeight(view: Locator, frame: Frame): Promise<number>
   return reported;
 }
 
+// About 100 characters: a name this long once left the sales and stock charts no bars or axes.
+const LONG_NAME =
+  'Maveno Textiles Pvt Ltd Kiosk Express Avenue Mall Anna Salai Royapettah Chennai South Wing Floor 3';
+const LONG_NAME_LINES = [
+  'Maveno Textiles Pvt Ltd',
+  'Kiosk Express Avenue Mall',
+  'Anna Salai Royapettah',
+  'Chennai South Wing Floor 3',
+];
+
+interface Plot {
+  /** The category labels the x axis draws. */
+  labels: string[];
+  /** The labels each y axis draws, top to bottom. */
+  axes: string[][];
+  /** The plot area's height as a share of the canvas's. */
+  share: number;
+  /** The drawn heights of the bars of the data sets asked for. */
+  bars: number[];
+}
+
+/** What a bar chart's page drew: its axes' labels, its plot area and its bars. */
+const plotOf = (frame: Frame, barSets: number[]): Promise<Plot> =>
+  frame.evaluate(sets => {
+    const { instances } = (window as unknown as { Chart: { instances: Record<string, any> } })
+      .Chart;
+    const chart = Object.values(instances)[0];
+    // Each scale's drawn labels, the x axis first (no named helpers: the page has no __name).
+    const scales = (Object.values(chart.scales) as any[]).sort(
+      (a, b) => Number(b.isHorizontal()) - Number(a.isHorizontal()),
+    );
+    const [labels, ...axes] = scales.map((scale: any) =>
+      (scale._ticksToDraw ?? scale.ticks)
+        .map((t: any) => (typeof t === 'object' && t !== null ? t.label : t))
+        .filter((t: unknown) => t !== null && t !== undefined),
+    );
+    return {
+      labels,
+      axes,
+      share: (chart.chartArea.bottom - chart.chartArea.top) / chart.height,
+      bars: sets.flatMap((i: number) =>
+        chart.getDatasetMeta(i).data.map((bar: any) => bar._model.base - bar._model.y),
+      ),
+    };
+  }, barSets);
+
+function assertDrawn(plot: Plot): void {
+  assert.ok(plot.share > 0.5, `the plot takes ${plot.share} of the chart`);
+  assert.ok(
+    plot.bars.length > 0 && plot.bars.every(h => h > 0),
+    `bars ${JSON.stringify(plot.bars)}`,
+  );
+  assert.ok(
+    plot.axes.every(labels => labels.length >= 2),
+    `axes ${JSON.stringify(plot.axes)}`,
+  );
+}
+
+/** Points the mouse at the chart's first bar, as a user looking at it would. */
+async function hoverFirstBar(frameElement: Locator, frame: Frame): Promise<void> {
+  // Once the bars have grown in: a bar still growing is not yet where the finger points.
+  await frame.waitForFunction(
+    () =>
+      !(
+        Object.values(
+          (window as unknown as { Chart: { instances: object } }).Chart.instances,
+        )[0] as any
+      ).animating,
+  );
+  const box = (await frameElement.boundingBox())!;
+  const at = await frame.evaluate(() => {
+    const { instances } = (window as unknown as { Chart: { instances: Record<string, any> } })
+      .Chart;
+    const chart = Object.values(instances)[0];
+    const bar = chart.getDatasetMeta(1).data[0]._model;
+    const canvas = chart.canvas.getBoundingClientRect();
+    return { x: canvas.left + bar.x, y: canvas.top + (bar.y + bar.base) / 2 };
+  });
+  await frameElement.page().mouse.move(box.x + at.x, box.y + at.y);
+}
+
+/** The title of the tooltip the chart shows, once it shows one. */
+async function tooltipTitle(frame: Frame): Promise<string[]> {
+  const handle = await frame.waitForFunction(() => {
+    const { instances } = (window as unknown as { Chart: { instances: Record<string, any> } })
+      .Chart;
+    const model = Object.values(instances)[0].tooltip._model;
+    return model.opacity > 0 && model.title.length > 0 ? model.title : undefined;
+  });
+  return (await handle.jsonValue()) as string[];
+}
+
 describe('the dashboard', () => {
   it('shows the four cards of the answer, and each scene by its tab and by a swipe', async () => {
     const { page } = await openDashboard();
@@ -362,6 +454,53 @@ describe('the dashboard', () => {
     const messages = await page.evaluate(() => (window as { __messages?: string[] }).__messages);
     assert.ok(!(messages ?? []).includes('9999'), "no page posted the name's message");
     assert.deepEqual(dialogs, []);
+  });
+
+  it('cuts a long store name on the sales and stock axes, keeps their bars and axes, and shows it whole in the tooltip', async () => {
+    const answer = today();
+    const named = answer.lstsale[0]!.location;
+    const body = JSON.parse(
+      JSON.stringify(answer).replaceAll(JSON.stringify(named), JSON.stringify(LONG_NAME)),
+    ) as Answer;
+    body.lrstockvssales[0]!.Label = LONG_NAME;
+    await app.setFault(DASHBOARD_PATH, { status: 200, times: 1, body });
+    const { page } = await openDashboard();
+
+    const sales = await drawnChart(page.locator('iframe[title="Sales chart"]'));
+    const salesPlot = await plotOf(sales, [1]);
+    assert.equal(salesPlot.labels[0], 'Maveno Textiles…');
+    assertDrawn(salesPlot);
+    await hoverFirstBar(page.locator('iframe[title="Sales chart"]'), sales);
+    assert.deepEqual(await tooltipTitle(sales), LONG_NAME_LINES);
+
+    await openScene(page, 'stock', 'STOCK');
+    const stockFrame = page.locator('iframe[title="Stock chart"]');
+    const stock = await drawnChart(stockFrame);
+    const stockPlot = await plotOf(stock, [1, 2, 3]);
+    assert.equal(stockPlot.labels[0], 'Maveno Textiles…');
+    assertDrawn(stockPlot);
+    await hoverFirstBar(stockFrame, stock);
+    assert.deepEqual(await tooltipTitle(stock), LONG_NAME_LINES);
+  });
+
+  it('labels an all-zero stock chart in whole numbers, each once', async () => {
+    const body = today();
+    body.lrstockvssales = body.lrstockvssales.map(row => ({
+      ...row,
+      Stock: 0,
+      Sales: 0,
+      Margin: 0,
+      Cost: 0,
+      Purchase: 0,
+    }));
+    await app.setFault(DASHBOARD_PATH, { status: 200, times: 1, body });
+    const { page } = await openDashboard();
+    await openScene(page, 'stock', 'STOCK');
+    const stock = await drawnChart(page.locator('iframe[title="Stock chart"]'));
+    assert.deepEqual((await plotOf(stock, [1])).axes, [
+      ['1', '0', '-1'],
+      ['1', '0', '-1'],
+    ]);
   });
 
   it('draws the test chart from its samples, with no server call', async () => {

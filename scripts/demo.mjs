@@ -59,18 +59,24 @@ function startBackOffice(port) {
   });
 }
 
-console.log('Building the web app...');
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-  cwd: root,
-  stdio: 'inherit',
-});
-if (build.status !== 0) {
-  console.error('The web build failed.');
-  process.exit(build.status ?? 1);
+// `--no-build` serves the last build again. DEMO_WEB_PORT and DEMO_SERVER_PORT choose other
+// ports (0: any free one), as the demo's own test does.
+if (!process.argv.includes('--no-build')) {
+  console.log('Building the web app...');
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) {
+    console.error('The web build failed.');
+    process.exit(build.status ?? 1);
+  }
 }
 
-const backOffice = await startBackOffice(await freePort(8090));
-const web = await serveWeb(join(root, 'dist-web'), await freePort(4173), HOST);
+const portOf = (name, preferred) =>
+  freePort(process.env[name] === undefined ? preferred : Number(process.env[name]));
+const backOffice = await startBackOffice(await portOf('DEMO_SERVER_PORT', 8090));
+const web = await serveWeb(join(root, 'dist-web'), await portOf('DEMO_WEB_PORT', 4173), HOST);
 // The stand-in server's own demo sign-ins, printed so that the demo can be tried at once.
 const users = JSON.parse(readFileSync(join(root, 'devserver', 'fixtures', 'users.json'), 'utf8'));
 const [main, ...others] = users.map(u => ({
@@ -90,21 +96,23 @@ const banner = `
 `;
 console.log(banner);
 
+// Ctrl-C ends the demo at once, even while a browser tab holds connections open: the stand-in
+// server (and its print agent) ends with its process, and the app's server cuts its connections.
 let stopping = false;
-async function stop() {
+async function stop(code) {
   if (stopping) {
     return;
   }
   stopping = true;
   backOffice.child.kill('SIGTERM');
-  await web.close();
-  process.exit(0);
+  await Promise.race([web.close(), new Promise(done => setTimeout(done, 500))]);
+  process.exit(code);
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
 backOffice.child.on('exit', () => {
   if (!stopping) {
     console.error('The stand-in server stopped.');
-    web.close().then(() => process.exit(1));
+    stop(1);
   }
 });

@@ -36,7 +36,8 @@ async function fileAt(path) {
 
 /**
  * Serves `dir` on http://host:port (port 0 picks a free one). Resolves with
- * `{ url, port, close() }` once it listens. Nothing outside `dir` is ever served.
+ * `{ url, port, close() }` once it listens; `close` cuts every open connection. Nothing outside
+ * `dir` is ever served.
  */
 export async function serveWeb(dir, port = 4173, host = '127.0.0.1') {
   const root = resolve(dir);
@@ -91,6 +92,12 @@ export async function serveWeb(dir, port = 4173, host = '127.0.0.1') {
   return {
     url: `http://${host}:${actual}`,
     port: actual,
-    close: () => new Promise(done => server.close(() => done())),
+    // A browser tab holds its connections open (keep-alive, or one it opened and sent nothing on
+    // yet): they are cut, so that closing never waits for the tab.
+    close: () =>
+      new Promise(done => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
   };
 }

@@ -23,11 +23,25 @@ if (withE2e) {
   steps.push(['browser tests', 'node', ['e2e/run.mjs']]);
 }
 
+/** A phase's time as people read it: "4.2 s", or "2 min 05 s" from a minute up. */
+const took = ms => {
+  const seconds = ms / 1000;
+  if (seconds < 60) {
+    return `${seconds.toFixed(1)} s`;
+  }
+  const whole = Math.round(seconds);
+  return `${Math.floor(whole / 60)} min ${String(whole % 60).padStart(2, '0')} s`;
+};
+
+const started = Date.now();
 for (const [name, cmd, args] of steps) {
   console.log(`\n=== ${name} ===`);
+  const from = Date.now();
   const r = spawnSync(cmd, args, { stdio: 'inherit' });
   if (r.status !== 0) {
-    console.error(`\n${name} failed`);
+    console.error(`\n${name} failed after ${took(Date.now() - from)}`);
     process.exit(r.status ?? 1);
   }
+  console.log(`=== ${name}: done in ${took(Date.now() - from)} ===`);
 }
+console.log(`\nAll passed in ${took(Date.now() - started)}.`);

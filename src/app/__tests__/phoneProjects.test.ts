@@ -104,10 +104,11 @@ describe('the iOS Info.plist', () => {
     }
   });
 
-  it.each(['NSCameraUsageDescription', 'NSBluetoothAlwaysUsageDescription'])(
-    'tells the user why it asks, in %s',
-    key => {
-      expect(String(plist.get(key) ?? '').trim()).toMatch(/^Maveno uses .{20,}/);
-    },
-  );
+  it.each([
+    'NSCameraUsageDescription',
+    'NSBluetoothAlwaysUsageDescription',
+    'NSLocationWhenInUseUsageDescription',
+  ])('tells the user why it asks, in %s', key => {
+    expect(String(plist.get(key) ?? '').trim()).toMatch(/^Maveno uses .{20,}/);
+  });
 });

@@ -88,6 +88,12 @@ const TOOLTIP_OF_SET = `function (item, data) {
   return set.label + ' : ' + wholeText(set.data[item.index]);
 }`;
 
+// A bar's label is cut short on the axis (a long store name would take the plot's room) and
+// shown whole, in lines, as the title of its tooltip.
+const TOOLTIP_TITLE = `function (items, data) {
+  return items.length > 0 ? titleLines(data.labels[items[0].index]) : '';
+}`;
+
 // ---- Sales ------------------------------------------------------------------------------------
 
 const SALES_SCRIPT = `
@@ -113,12 +119,15 @@ window.addEventListener('load', function () {
           maintainAspectRatio: false,
           animation: { duration: 1000, easing: 'easeInOutQuart' },
           legend: { display: true, labels: { boxWidth: 15, fontSize: 12 } },
-          tooltips: { mode: 'index', callbacks: { label: ${TOOLTIP_OF_SET} } },
+          tooltips: { mode: 'index',
+            callbacks: { title: ${TOOLTIP_TITLE}, label: ${TOOLTIP_OF_SET} } },
           scales: {
-            xAxes: [{ ticks: { minRotation: 0, maxRotation: 45 } }],
+            xAxes: [{ ticks: { minRotation: 0, maxRotation: 45, callback: shortLabel } }],
             yAxes: [
-              { id: 'A', type: 'linear', position: 'left', ticks: { beginAtZero: true } },
-              { id: 'B', type: 'linear', position: 'right', ticks: { beginAtZero: true } }
+              { id: 'A', type: 'linear', position: 'left',
+                ticks: { beginAtZero: true, precision: 0 } },
+              { id: 'B', type: 'linear', position: 'right',
+                ticks: { beginAtZero: true, precision: 0 } }
             ]
           }
         }
@@ -313,17 +322,18 @@ function drawStock() {
         responsive: true,
         maintainAspectRatio: d.test,
         legend: { labels: { boxWidth: 15 } },
-        tooltips: { mode: 'index', intersect: false, callbacks: { label: ${TOOLTIP_OF_SET} } },
+        tooltips: { mode: 'index', intersect: false,
+          callbacks: { title: ${TOOLTIP_TITLE}, label: ${TOOLTIP_OF_SET} } },
         scales: {
-          xAxes: [{ stacked: true }],
+          xAxes: [{ stacked: true, ticks: { callback: shortLabel } }],
           yAxes: [
             { id: 'y-axis-1', type: 'linear', position: 'left', stacked: true,
               scaleLabel: { display: true, labelString: 'Sales' },
-              ticks: { callback: tickText } },
+              ticks: { callback: axisTick, precision: 0 } },
             { id: 'y-axis-2', type: 'linear', position: 'right',
               gridLines: { drawOnChartArea: false },
               scaleLabel: { display: true, labelString: 'Stock' },
-              ticks: { callback: tickText } }
+              ticks: { callback: axisTick, precision: 0 } }
           ]
         }
       }

@@ -111,6 +111,17 @@ describe('the sales page', () => {
       ['Bill Value', 'bar', 'A', [12345.6, 50]],
     ]);
     expect(label(config, 1, 0)).toBe('Bill Value : 12346');
+    const long = 'Maveno Textiles Pvt Ltd Kiosk Express Avenue';
+    const named = runPage(
+      await salesPage({ ...salesChartModel([]), labels: [long], values: [1], counts: [1] }),
+    ).config;
+    expect(named.data.labels).toEqual([long]);
+    expect(named.options.scales.xAxes[0].ticks.callback(long)).toBe('Maveno Textiles…');
+    expect(named.options.tooltips.callbacks.title([{ index: 0 }], named.data)).toEqual([
+      'Maveno Textiles Pvt Ltd',
+      'Kiosk Express Avenue',
+    ]);
+    expect(named.options.scales.yAxes.map((a: any) => a.ticks.precision)).toEqual([0, 0]);
     expect(config.options).toMatchObject({
       maintainAspectRatio: false,
       animation: { duration: 1000, easing: 'easeInOutQuart' },
@@ -201,6 +212,15 @@ describe('the stock page', () => {
     expect(left).toMatchObject({ stacked: true, scaleLabel: { labelString: 'Sales' } });
     expect(right).toMatchObject({ gridLines: { drawOnChartArea: false } });
     expect([1001, 25000000].map(left.ticks.callback)).toEqual(['1.00K', '2.50Cr']);
+    expect([right, left].map(axis => axis.ticks.precision)).toEqual([0, 0]);
+    expect([1, 0.5, 0, -0.5, -1].map(right.ticks.callback)).toEqual(['1', null, '0', null, '-1']);
+    const xAxis = config.options.scales.xAxes[0];
+    expect(xAxis.ticks.callback('T Nagar Store, Chennai 600017')).toBe('T Nagar Store,…');
+    const title = config.options.tooltips.callbacks.title;
+    expect(title([{ index: 0 }], { labels: ['T Nagar Store, Chennai 600017'] })).toEqual([
+      'T Nagar Store, Chennai',
+      '600017',
+    ]);
     expect(timers).toEqual([100, 1000]);
   });
 
