@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppStyles } from './AppStyles';
+import { holdOverlay } from './focusReturn';
 import { closesOnRelease } from './sheetDrag';
 
 export interface AppBottomSheetHandle {
@@ -64,6 +65,13 @@ export function AppBottomSheet({
   const visibleRef = useRef(false);
   const lockedRef = useRef(locked);
   lockedRef.current = locked;
+  // Open over the screen: a scanning box beneath takes the keyboard back once it is gone.
+  const held = useRef<(() => void) | null>(null);
+  const letGo = useCallback(() => {
+    held.current?.();
+    held.current = null;
+  }, []);
+  useEffect(() => letGo, [letGo]);
 
   const slide = useCallback(
     (toValue: number, done?: () => void) => {
@@ -85,6 +93,7 @@ export function AppBottomSheet({
     }
     offset.stopAnimation();
     offset.setValue(heightRef.current);
+    held.current ??= holdOverlay();
     visibleRef.current = true;
     setVisible(true);
     setClosing(false);
@@ -100,8 +109,9 @@ export function AppBottomSheet({
     slide(heightRef.current, () => {
       setVisible(false);
       setClosing(false);
+      letGo();
     });
-  }, [slide]);
+  }, [slide, letGo]);
 
   useImperativeHandle(refRBsheet, () => ({ open, close }), [open, close]);
 
