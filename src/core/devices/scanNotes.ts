@@ -24,11 +24,8 @@ export function scanNotesReducer(notes: readonly ScanNote[], action: ScanNotesAc
 
 /**
  * A message about one code, naming the code: the screen's own words, then the code. An empty
- * code (Enter on an empty box) adds nothing, and a text that names the code already stays.
+ * code (Enter on an empty box) adds nothing.
  */
 export function aboutCode(message: string, code: string): string {
-  if (code === '' || message.includes(code)) {
-    return message;
-  }
-  return `${message}: ${code}`;
+  return code === '' ? message : `${message}: ${code}`;
 }
