@@ -72,6 +72,13 @@ export function AppBottomSheet({
     held.current = null;
   }, []);
   useEffect(() => letGo, [letGo]);
+  // Once the sheet is gone from the page: its window hands the focus back as it goes, and only
+  // then may a scanning box take it.
+  useEffect(() => {
+    if (!visible) {
+      letGo();
+    }
+  }, [visible, letGo]);
 
   const slide = useCallback(
     (toValue: number, done?: () => void) => {
@@ -109,9 +116,8 @@ export function AppBottomSheet({
     slide(heightRef.current, () => {
       setVisible(false);
       setClosing(false);
-      letGo();
     });
-  }, [slide, letGo]);
+  }, [slide]);
 
   useImperativeHandle(refRBsheet, () => ({ open, close }), [open, close]);
 
