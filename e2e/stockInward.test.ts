@@ -12,7 +12,6 @@ import {
   pressMessageButton,
   readMessage,
   scanBurst,
-  scanNotes,
   signIn,
   useApp,
   waitForScanNotes,
