@@ -9,7 +9,7 @@
  * draws what `onState` and `onBusy` report.
  */
 import { keptPrints } from '../core/devices/keptPrints';
-import { aboutCode } from '../core/devices/scanNotes';
+import { aboutCode } from '../core/devices/scanNoteList';
 import type { UserLocation } from '../core/models/UserLocation';
 import type { UserPrinter } from '../core/models/UserPrinter';
 import type { MessageBoxButton } from '../core/ui/messageBoxTypes';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppStyles } from '../ui/AppStyles';
 import { AppText } from '../ui/AppText';
 import { HoldFocusView } from '../ui/HoldFocusView';
-import { scanNotesReducer, type ScanNote } from './scanNotes';
+import { scanNotesReducer, type ScanNote } from './scanNoteList';
 
 /** The messages of one scanning box, and how to add and tap one away. */
 export interface ScanNotesHandle {

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useLayoutEffect, useReducer } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useScanNotes } from '../../core/devices/ScanNotes';
-import { aboutCode } from '../../core/devices/scanNotes';
+import { aboutCode } from '../../core/devices/scanNoteList';
 import { SearchBarcodewithScanner } from '../../core/devices/SearchBarcodewithScanner';
 import type { BuyingCompanyRes } from '../../core/models/BuyingCompanyRes';
 import type { MylocationRes } from '../../core/models/MylocationRes';

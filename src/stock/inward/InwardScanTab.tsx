@@ -2,7 +2,7 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppBarcodeScanner } from '../../core/devices/AppBarcodeScanner';
 import { ScanNotes, useScanNotes } from '../../core/devices/ScanNotes';
-import { aboutCode } from '../../core/devices/scanNotes';
+import { aboutCode } from '../../core/devices/scanNoteList';
 import { useScanField } from '../../core/devices/useScanField';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';

@@ -12,7 +12,7 @@ import mavenoItem from '../../assets/itemlocator/maveno_item.jpg';
 import banner from '../../assets/itemlocator/itemlocater_banner.jpg';
 import barcodeValidate from '../../assets/itemlocator/barcode_validate.png';
 import { useScanNotes } from '../../core/devices/ScanNotes';
-import { aboutCode } from '../../core/devices/scanNotes';
+import { aboutCode } from '../../core/devices/scanNoteList';
 import { SearchBarcodewithScanner } from '../../core/devices/SearchBarcodewithScanner';
 import type { MylocationRes } from '../../core/models/MylocationRes';
 import { AccountService } from '../../core/net/AccountService';

@@ -14,7 +14,7 @@ import { LocationComponent } from '../../core/devices/LocationComponent';
 import { PrinterComponent } from '../../core/devices/PrinterComponent';
 import { PrinterModule } from '../../core/devices/PrinterModule';
 import { useScanNotes } from '../../core/devices/ScanNotes';
-import { aboutCode } from '../../core/devices/scanNotes';
+import { aboutCode } from '../../core/devices/scanNoteList';
 import { SearchBarcodewithScanner } from '../../core/devices/SearchBarcodewithScanner';
 import { failureMessage, serverAnswered } from '../../core/net/failureMessage';
 import { isHttpError, isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';

@@ -12,7 +12,7 @@
  * would take the scanner's next keys and Enter. Minus and plus act at once on the latest list. `drop` (the screen is left) stops it:
  * nothing waiting runs, and an answer still out changes nothing.
  */
-import { aboutCode } from '../../core/devices/scanNotes';
+import { aboutCode } from '../../core/devices/scanNoteList';
 import { environment } from '../../core/models/environment';
 import type { MessageBoxButton } from '../../core/ui/messageBoxTypes';
 import { messageText } from '../../core/ui/messageText';

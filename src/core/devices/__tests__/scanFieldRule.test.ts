@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { onOverlayClosed, holdOverlay, overlaysOpen } from '../../ui/focusReturn';
 import { codeAtEnter, mayTakeFocus } from '../scanFieldRule';
-import { aboutCode, scanNotesReducer, type ScanNote } from '../scanNotes';
+import { aboutCode, scanNotesReducer, type ScanNote } from '../scanNoteList';
 
 describe('the code an Enter hands on', () => {
   it.each([
