@@ -6,7 +6,11 @@
 // - "lookup round trip (floor)": the median loopback round trip of the barcode lookup, the
 //   browser's own timing of those calls: the part of the figure above that the server takes;
 // - "codes landed of those typed with no pause": a burst of codes typed back to back while the
-//   lookups and offers are still out; the bill then saved holds each of them once when all land.
+//   lookups and offers are still out; the bill then saved holds each of them once when all land;
+// - "codes landed of those typed, an unknown code in the middle": a second burst, on the next
+//   bill, with a code the server does not know typed halfway through it: its message must not
+//   take the scanner's next keys, so every known code still lands once;
+// - "unknown codes named": whether that code is named under the search box once the burst ends.
 import { tsImport } from 'tsx/esm/api';
 import { median } from './common.mjs';
 import { openCounter, stockedServer } from './expressCounter.mjs';
@@ -15,10 +19,17 @@ const { billState } = await tsImport('../devserver/routes/bill.ts', import.meta.
 
 export const name = 'scanToReady';
 export const title = 'Express Counter, scan to ready';
-export const units = { 'codes landed of those typed with no pause': 'of 50' };
-
 const ONE_BY_ONE = 30;
 const BURST = 50;
+/** The known codes of the second burst; the unknown one goes in halfway. */
+const WITH_UNKNOWN = 30;
+const UNKNOWN = 'XX-UNKNOWN-0001';
+
+export const units = {
+  'codes landed of those typed with no pause': `of ${BURST}`,
+  'codes landed of those typed, an unknown code in the middle': `of ${WITH_UNKNOWN}`,
+  'unknown codes named': 'of 1',
+};
 
 /** In the page: each scan's Enter, and the first frame that shows its line with the box ready. */
 const watchReady = page =>
@@ -54,8 +65,38 @@ const watchReady = page =>
     requestAnimationFrame(frame);
   });
 
+/** Types each code and Enter into whatever holds the focus, back to back. */
+async function typeBurst(page, codes) {
+  for (const code of codes) {
+    await page.keyboard.type(code);
+    await page.keyboard.press('Enter');
+  }
+}
+
+/**
+ * Waits for the counter to be idle (no more FindOffers calls come), saves the bill with the
+ * Save button (the counter does not settle at once, so it books the bill as it stands) and
+ * gives how many of `codes` the booked bill holds exactly once.
+ */
+async function saveAndCount(page, server, codes) {
+  const offers = () => server.ctx.hits.get('/orvopos/BillService/FindOffers') ?? 0;
+  for (let seen = -1; seen !== offers();) {
+    seen = offers();
+    await new Promise(resolve => setTimeout(resolve, 300));
+  }
+  const booked = billState(server.ctx).bills.length;
+  await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  while (billState(server.ctx).bills.length === booked) {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  const bill = billState(server.ctx).bills.at(-1);
+  const once = new Map((bill?.lines ?? []).map(line => [line.barcode, line.qty]));
+  return codes.filter(code => once.get(code) === 1).length;
+}
+
 export async function measure({ launchBrowser, appUrl }) {
-  const { server, codes } = await stockedServer(ONE_BY_ONE + BURST);
+  const { server, codes } = await stockedServer(ONE_BY_ONE + BURST + WITH_UNKNOWN);
   const browser = await launchBrowser();
   try {
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
@@ -83,32 +124,38 @@ export async function measure({ launchBrowser, appUrl }) {
     const scanToReady = single.map(code => ready[code] - sent[code]);
 
     // The burst: no pause, no waiting, while the counter is still busy with the codes before.
-    const burst = codes.slice(ONE_BY_ONE);
-    for (const code of burst) {
-      await page.keyboard.type(code);
-      await page.keyboard.press('Enter');
+    const burst = codes.slice(ONE_BY_ONE, ONE_BY_ONE + BURST);
+    await typeBurst(page, burst);
+    const landed = await saveAndCount(page, server, burst);
+
+    // No printer is chosen, so the save asks for one: the cashier closes the sheet, and the
+    // search box takes the cursor back as it goes.
+    const sheet = page.getByRole('dialog');
+    const asked = await sheet.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (asked) {
+      await page.getByLabel('Close sheet').click({ position: { x: 20, y: 20 } });
+      await sheet.waitFor({ state: 'detached' });
     }
-    const offers = () => server.ctx.hits.get('/orvopos/BillService/FindOffers') ?? 0;
-    // Idle once the last offers update is in: no more FindOffers calls come.
-    for (let seen = -1; seen !== offers();) {
-      seen = offers();
-      await new Promise(resolve => setTimeout(resolve, 300));
-    }
-    // The counter does not settle at once: Save books the bill as it stands.
-    const booked = billState(server.ctx).bills.length;
-    await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    while (billState(server.ctx).bills.length === booked) {
-      await new Promise(resolve => setTimeout(resolve, 50));
-    }
-    const bill = billState(server.ctx).bills.at(-1);
-    const once = new Map((bill?.lines ?? []).map(line => [line.barcode, line.qty]));
-    const landed = burst.filter(code => once.get(code) === 1).length;
+    await page.waitForFunction(() => document.activeElement?.placeholder === 'Search');
+
+    // The next bill: a burst with a code the server does not know halfway through.
+    const known = codes.slice(ONE_BY_ONE + BURST);
+    const half = Math.floor(known.length / 2);
+    await typeBurst(page, [...known.slice(0, half), UNKNOWN, ...known.slice(half)]);
+    const landedPastUnknown = await saveAndCount(page, server, known);
+    const named = await page
+      .getByRole('alert', { name: `Item (${UNKNOWN}) not found`, exact: true })
+      .count();
 
     return {
       'scan to ready': median(scanToReady),
       'lookup round trip (floor)': median(roundTrips),
       'codes landed of those typed with no pause': landed,
+      'codes landed of those typed, an unknown code in the middle': landedPastUnknown,
+      'unknown codes named': Math.min(named, 1),
     };
   } finally {
     await browser.close();

@@ -8,14 +8,18 @@ import {
   assertReceipt,
   chooseOnAccountTab,
   connectServer,
+  focusedBox,
   messageBox,
   pressMessageButton,
   previewText,
   printed,
   readMessage,
+  scanBurst,
   scanCode,
+  scanNotes,
   signIn,
   useApp,
+  waitForScanNotes,
 } from './harness';
 
 const app = useApp();
@@ -30,7 +34,7 @@ const JEANS = '890050011017'; // 1899; two of them are 10 % off
  * Signs the cashier in, chooses the kiosk (a counter that settles its bills at once) and, unless
  * told not to, the browser's printer, then opens Express Counter.
  */
-async function atTheCounter(withPrinter = true): Promise<Page> {
+async function atTheCounter(withPrinter = true, { settled = true } = {}): Promise<Page> {
   const page = await app.newPage();
   await connectServer(page, app.serverAddress);
   await signIn(page, CASHIER.username, CASHIER.password);
@@ -38,7 +42,9 @@ async function atTheCounter(withPrinter = true): Promise<Page> {
   await page.getByTestId('tab-home').click();
   await page.getByRole('button', { name: 'Express Counter', exact: true }).click();
   await searchBox(page).waitFor();
-  await idle(page);
+  if (settled) {
+    await idle(page);
+  }
   return page;
 }
 
@@ -185,8 +191,12 @@ describe('the express counter', () => {
     await app.setFault('/BillService/FindOffers', { status: 500, times: 1 });
     await enter(page, KURTI);
 
-    assert.ok((await readMessage(page)).length > 0);
-    await pressMessageButton(page);
+    // Under the search box, not over it: the scanner's next code still lands in the box.
+    const [said] = await waitForScanNotes(page, 1);
+    assert.ok(said && said.length > 0);
+    assert.equal(await messageBox(page).count(), 0);
+    await page.getByTestId('scan-note').click();
+    assert.deepEqual(await scanNotes(page), []);
     await idle(page);
     // No 5 % off: the line's own price.
     await shows(page, KURTI);
@@ -197,16 +207,13 @@ describe('the express counter', () => {
     const page = await atTheCounter(false);
     await enter(page, '8'.repeat(150));
 
-    // The server's message (its first 200 characters) on top, the lookup's own beneath it; not
-    // "could not be reached".
-    const said = /^'\/orvopos\/SalablegoodsService\/Barcode\/\d+\/8{150}' is/;
-    const serverSays = page.getByRole('alertdialog', { name: said });
-    assert.equal((await serverSays.getAttribute('aria-label'))?.length, 200);
-    await serverSays.getByRole('button', { name: 'OK', exact: true }).click();
-    const lookup = page.getByRole('alertdialog', { name: 'Maveno', exact: true });
-    assert.match(await lookup.innerText(), /getDetails : ERROR => '\/orvopos\/SalablegoodsService/);
-    await lookup.getByRole('button', { name: 'OK', exact: true }).click();
-    await messageBox(page).waitFor({ state: 'detached' });
+    // The lookup's note naming the code, then the server's own message (its first 200
+    // characters); not "could not be reached".
+    const [lookup, server = ''] = await waitForScanNotes(page, 2);
+    assert.match(server, /^'\/orvopos\/SalablegoodsService\/Barcode\/\d+\/8{150}' is/);
+    assert.equal(server.length, 200);
+    assert.equal(lookup, `Expresscounter : getDetails : ERROR => ${server}: ${'8'.repeat(150)}`);
+    assert.equal(await messageBox(page).count(), 0);
     await shows(page, 'Grand Total : ₹0');
   });
 
@@ -286,9 +293,8 @@ describe('the express counter', () => {
     await idle(page);
     await app.setFault('/BillService/FindOffers', { broken: true, times: 1 });
     await scanIn(page, JEANS);
-    // The second pair's offer is not known: the box says why, the lines keep their own figures.
-    assert.match(await readMessage(page), /The server's answer could not be read\./);
-    await pressMessageButton(page);
+    // The second pair's offer is not known: a note says why, the lines keep their own figures.
+    assert.match((await waitForScanNotes(page, 1))[0]!, /The server's answer could not be read\./);
     await idle(page);
     await shows(page, 'Grand Total : ₹3,798');
 
@@ -358,6 +364,44 @@ describe('the express counter', () => {
     await pressMessageButton(page);
     await shows(page, 'Grand Total : ₹0');
     assert.equal(await page.getByText(KURTI, { exact: true }).count(), 0);
+  });
+
+  it('takes the first code typed without a tap, and a burst with an unknown and a repeated code in the middle, each once, naming the unknown one', async () => {
+    const page = await atTheCounter(true, { settled: false });
+    await app.setFault('/BillService/FindOffers', { delayMs: 300 });
+    await app.clearHits();
+    // The scanner types as soon as the screen shows: no tap in the box, the sales taxes still loading.
+    await scanBurst(page, [KURTI]);
+    await shows(page, KURTI);
+
+    const goods = ['890030011005', '890030021006', '890030031007', '890040011011', '890040021012'];
+    goods.push('890070011029', '890080011030');
+    const burst = [...goods.slice(0, 3), 'XX-UNKNOWN', goods[1]!, ...goods.slice(3)];
+    await scanBurst(page, burst);
+    await page.getByText(goods.at(-1)!, { exact: true }).waitFor();
+    await app.clearFaults();
+    await idle(page);
+
+    assert.deepEqual(await waitForScanNotes(page, 1), ['Item (XX-UNKNOWN) not found']);
+    assert.equal(await messageBox(page).count(), 0);
+    for (const code of [KURTI, ...goods]) {
+      await page.getByText(code, { exact: true }).first().waitFor({ state: 'attached' });
+      assert.equal(await page.getByText(code, { exact: true }).count(), 1, `${code} is one line`);
+      const qty = await page.getByLabel(`Quantity of ${code}`).getAttribute('placeholder');
+      assert.equal(qty, code === goods[1] ? '2' : '1', `the quantity of ${code}`);
+    }
+    // Every code looked up is one that was typed: none glued to another.
+    const looked = Object.keys(await app.hits())
+      .filter(path => path.includes('/SalablegoodsService/Barcode/'))
+      .map(path => decodeURIComponent(path.split('/').at(-1)!));
+    const typed = new Set([KURTI, ...burst]);
+    assert.ok(looked.length > 0);
+    assert.deepEqual(
+      looked.filter(code => !typed.has(code)),
+      [],
+      'no code looked up that was not typed',
+    );
+    assert.deepEqual(await focusedBox(page), { placeholder: 'Search', value: '' });
   });
 
   it('lets the cashier pass through an empty quantity box without a message', async () => {

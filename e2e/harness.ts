@@ -474,3 +474,40 @@ export async function scanCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('scan-entry-ok').click();
   await page.getByTestId('scan-entry-dialog').waitFor({ state: 'detached' });
 }
+
+/**
+ * What a keyboard scanner does: types each code and Enter into whatever holds the focus, back to
+ * back, with no click and no pause between codes.
+ */
+export async function scanBurst(page: Page, codes: readonly string[]): Promise<void> {
+  for (const code of codes) {
+    await page.keyboard.type(code);
+    await page.keyboard.press('Enter');
+  }
+}
+
+/** The messages under a scanning box about the codes scanned into it, oldest first. */
+export function scanNotes(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('scan-note')
+    .evaluateAll(notes => notes.map(note => note.getAttribute('aria-label') ?? ''));
+}
+
+/** Waits until `count` messages show under the scanning box and gives them, oldest first. */
+export async function waitForScanNotes(page: Page, count: number): Promise<string[]> {
+  await page.waitForFunction(
+    n => document.querySelectorAll('[data-testid="scan-note"]').length >= n,
+    count,
+  );
+  return scanNotes(page);
+}
+
+/** The text box that has the keyboard: its placeholder and what it holds (null when none has). */
+export function focusedBox(page: Page): Promise<{ placeholder: string; value: string } | null> {
+  return page.evaluate(() => {
+    const box = document.activeElement;
+    return box instanceof HTMLInputElement
+      ? { placeholder: box.placeholder, value: box.value }
+      : null;
+  });
+}

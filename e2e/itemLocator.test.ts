@@ -3,12 +3,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   connectServer,
+  messageBox,
   pressMessageButton,
   readMessage,
   scanCode,
+  scanNotes,
   signIn,
   STOREKEEPER,
   useApp,
+  waitForScanNotes,
 } from './harness';
 
 const app = useApp();
@@ -85,8 +88,8 @@ describe('the item locator in the browser', () => {
   it('says "Wrong barcode" for an unknown code, names a code with no history as typed, and takes a scan', async () => {
     const page = await openItemLocator();
     await enter(page, 'no-such-code');
-    assert.match(await readMessage(page), /Wrong barcode/);
-    await pressMessageButton(page);
+    assert.deepEqual(await waitForScanNotes(page, 1), ['Wrong barcode: no-such-code']);
+    assert.equal(await messageBox(page).count(), 0);
 
     await enter(page, NOTHING);
     assert.match(await readMessage(page), /Barcode \(cf\/2025\/02\) not found/);
@@ -107,11 +110,15 @@ describe('the item locator in the browser', () => {
   it('sends hostile codes as one path segment and refuses ".." without a call', async () => {
     const page = await openItemLocator();
     await app.clearHits();
-    for (const code of ['../x', 'a/b', '?#', '..']) {
+    const codes = ['../x', 'a/b', '?#', '..'];
+    for (const [index, code] of codes.entries()) {
       await enter(page, code);
-      assert.match(await readMessage(page), /Wrong barcode/, code);
-      await pressMessageButton(page);
+      await waitForScanNotes(page, index + 1);
     }
+    assert.deepEqual(
+      await scanNotes(page),
+      codes.map(code => `Wrong barcode: ${code}`),
+    );
     assert.deepEqual((await summaryHits()).sort(), [
       ['%3F%23', 1],
       ['..%2FX', 1],
@@ -124,8 +131,7 @@ describe('the item locator in the browser', () => {
     await app.setFault(`/stockservice/SearchInfo/0/${SHIRT}`, { status: 500, times: 1 });
     await enter(page, SHIRT);
     // The server's own message, not the status.
-    assert.equal(await readMessage(page), 'Maveno\nInjected fault 500\nOK');
-    await pressMessageButton(page);
+    assert.deepEqual(await waitForScanNotes(page, 1), [`Injected fault 500: ${SHIRT}`]);
 
     await app.setFault('/StockService/ItemHistory', { delayMs: 1500, times: 1 });
     await enter(page, SHIRT);

@@ -11,12 +11,16 @@ import {
 import {
   choose,
   connectServer,
+  focusedBox,
   messageBox,
   pressMessageButton,
   readMessage,
+  scanBurst,
+  scanNotes,
   signIn,
   STOREKEEPER,
   useApp,
+  waitForScanNotes,
 } from './harness';
 
 const app = useApp();
@@ -146,6 +150,42 @@ describe('stock audit and sync in the browser', () => {
     await page.getByText('S Y N C', { exact: true }).click({ force: true });
     assert.equal((await app.hits())[SYNC], 1);
     assert.equal(await messageBox(page).count(), 0);
+  });
+
+  it('counts a burst typed before any tap, with an unknown, a repeated and a refused code in the middle', async () => {
+    const { first, second, other } = sampleCodes(OTHER_STORE.id);
+    const page = await app.newPage();
+    await openCount(page, OTHER_STORE);
+
+    // The search box has the cursor as the count opens: the scanner needs no tap.
+    await scanBurst(page, [first, second, 'XX-UNKNOWN', 'XX,1', first, other, second, first]);
+    await page.getByTestId('count-row').nth(3).waitFor();
+
+    // Newest first; the unknown code counts as any other, the repeats add up.
+    assert.deepEqual(await countRows(page), [
+      `Barcode : ${first} 3`,
+      `Barcode : ${second} 2`,
+      `Barcode : ${other} 1`,
+      'Barcode : XX-UNKNOWN 1',
+    ]);
+    assert.deepEqual(await waitForScanNotes(page, 1), [
+      "A barcode with a comma can't be counted.: XX,1",
+    ]);
+    assert.equal(await messageBox(page).count(), 0);
+    assert.deepEqual(await focusedBox(page), { placeholder: 'Search', value: '' });
+
+    // Enter on the empty box is named too, and the box keeps the cursor.
+    await page.keyboard.press('Enter');
+    assert.deepEqual(await waitForScanNotes(page, 2), [
+      "A barcode with a comma can't be counted.: XX,1",
+      'no empty barcode',
+    ]);
+    await page.getByRole('alert', { name: 'no empty barcode' }).click();
+    assert.equal((await scanNotes(page)).length, 1);
+    await scanBurst(page, [other]);
+    await page.getByText(`Barcode : ${other}`).waitFor();
+    assert.deepEqual((await countRows(page))[0], `Barcode : ${other} 2`);
+    assert.deepEqual(await focusedBox(page), { placeholder: 'Search', value: '' });
   });
 
   it('shows a failing save, lets S Y N C go again, and asks before leaving a count', async () => {

@@ -7,11 +7,14 @@ import {
   T_NAGAR_COUNTER,
   choose,
   connectServer,
+  focusedBox,
   messageBox,
   pressMessageButton,
   readMessage,
+  scanBurst,
   signIn,
   useApp,
+  waitForScanNotes,
 } from './harness';
 
 const app = useApp();
@@ -155,9 +158,8 @@ describe('stock inward', () => {
     for (const code of ['890040021012', 'LN 121 W', '890030011005']) {
       await typeCode(page, code);
     }
-    assert.equal(await readMessage(page), 'Maveno\nAlready scanned\nOK');
-    await pressMessageButton(page);
-    assert.equal(await messageBox(page).count(), 0, 'one message only');
+    assert.deepEqual(await waitForScanNotes(page, 1), ['Already scanned: 890030011005']);
+    assert.equal(await messageBox(page).count(), 0, 'no message box over the entry');
     await badge('Scanned 6.5 of 6.5').waitFor();
     assert.deepEqual(
       await scan(page)
@@ -165,12 +167,14 @@ describe('stock inward', () => {
         .allInnerTexts(),
       ['Barcode : 890030011005', 'Barcode : 890040021012', 'Barcode : LN 121 W'],
     );
-    // A code that differs only in case is no line; it stays in the box to be put right.
+    // A code that differs only in case is no line: named under the entry, which is emptied.
     await entry.click();
     await typeCode(page, 'ln 121 w');
-    assert.equal(await readMessage(page), 'Maveno\nItem not found\nOK');
-    await pressMessageButton(page);
-    assert.equal(await entry.inputValue(), 'ln 121 w');
+    assert.deepEqual(await waitForScanNotes(page, 2), [
+      'Already scanned: 890030011005',
+      'Item not found: ln 121 w',
+    ]);
+    assert.equal(await entry.inputValue(), '');
     await badge('Scanned 6.5 of 6.5').waitFor();
 
     // The scans accepted the lines in full on the bundle the Summary tab shows too.
@@ -200,6 +204,72 @@ describe('stock inward', () => {
         ['LN 121 W', 3.5],
       ],
     );
+  });
+
+  it('takes a burst with an unknown and a repeated code in the middle on the Scan tab, typed with no tap in the entry', async () => {
+    // A bundle of twelve lines on its way to T Nagar, for this test alone.
+    const state = bundlesState(app.devserver.ctx);
+    const model = state.bundles.find(b => b.code === 'BDL004102')!;
+    const codes = [
+      '890030011005',
+      '890030021006',
+      '890030031007',
+      '890030041008',
+      '890030051009',
+      '890030061010',
+      '890040011011',
+      '890040021012',
+      '890040031013',
+      '890040041014',
+      '890040051015',
+      '890040061016',
+    ];
+    const big = {
+      ...model,
+      id: 4990,
+      code: 'BDL004990',
+      status: 0,
+      receivedby: undefined,
+      receivedvia: undefined,
+      received: undefined,
+      items: codes.map((barcode, n) => ({ ...model.items[0]!, id: 499001 + n, barcode, iqty: 1 })),
+    };
+    state.bundles.push(big);
+    try {
+      const page = await atStockInward();
+      await open(page, 'BDL004990');
+      await page.getByRole('tab', { name: 'Scan' }).click();
+      const badge = (text: string) => scan(page).getByLabel(text, { exact: true });
+      await badge('Scanned 0 of 12').waitFor();
+
+      // The Scan tab puts the cursor in its entry: the scanner needs no tap.
+      const burst = [...codes.slice(0, 3), 'XX-UNKNOWN', ...codes.slice(3, 6), codes[1]!];
+      burst.push(...codes.slice(6));
+      await scanBurst(page, burst);
+      await badge('Scanned 12 of 12').waitFor();
+
+      assert.deepEqual(await waitForScanNotes(page, 2), [
+        'Item not found: XX-UNKNOWN',
+        `Already scanned: ${codes[1]}`,
+      ]);
+      assert.equal(await messageBox(page).count(), 0);
+      // The list draws the rows below its first screenful in a later batch.
+      await scan(page)
+        .getByText(`Barcode : ${codes.at(-1)}`, { exact: true })
+        .waitFor({ state: 'attached' });
+      assert.deepEqual(
+        (
+          await scan(page)
+            .getByText(/^Barcode : /)
+            .allInnerTexts()
+        ).map(t => t.replace('Barcode : ', '')),
+        codes,
+      );
+      assert.equal(await scan(page).getByText('Qty : 1', { exact: true }).count(), codes.length);
+      assert.deepEqual(await focusedBox(page), { placeholder: 'Search ', value: '' });
+    } finally {
+      state.bundles.splice(state.bundles.indexOf(big), 1);
+    }
   });
 
   it('keeps the quantities after a false reply, and makes no call for a sending location missing from the list', async () => {

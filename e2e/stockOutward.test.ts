@@ -8,12 +8,16 @@ import {
   STOREKEEPER,
   choose,
   connectServer,
+  focusedBox,
   messageBox,
   pressMessageButton,
   readMessage,
+  scanBurst,
   scanCode,
+  scanNotes,
   signIn,
   useApp,
+  waitForScanNotes,
 } from './harness';
 
 const app = useApp();
@@ -161,10 +165,45 @@ describe('stock outward', () => {
     await searched(page);
     await app.clearFaults();
 
-    assert.equal(await readMessage(page), 'Maveno\nThe Barcoe is aAlready Used\nOK');
-    await pressMessageButton(page);
-    assert.equal(await messageBox(page).count(), 0, 'one message only');
+    assert.deepEqual(await scanNotes(page), [`The Barcoe is aAlready Used: ${distinct[2]}`]);
+    assert.equal(await messageBox(page).count(), 0, 'no message box over the search box');
     assert.deepEqual(await shownBarcodes(page), distinct);
+  });
+
+  it('takes a burst with a repeat and an unknown code in the middle, typed before any tap: every code once, both named, the box empty and ready', async () => {
+    const page = await atStockOutward();
+    await packing(page);
+    await app.setFault('/BundlesService/SearchStock', { delayMs: 80 });
+    await app.clearHits();
+    const distinct = GOODS.slice(0, 14);
+    const codes = [...distinct.slice(0, 5), distinct[1]!, ...distinct.slice(5, 9), 'XX-UNKNOWN'];
+    codes.push(...distinct.slice(9));
+
+    // No tap: the search box has the cursor as the screen opens.
+    await scanBurst(page, codes);
+    await searched(page);
+    await app.clearFaults();
+
+    assert.deepEqual(await waitForScanNotes(page, 2), [
+      `The Barcoe is aAlready Used: ${distinct[1]}`,
+      'Barcode you enter is wrong: XX-UNKNOWN',
+    ]);
+    assert.equal(await messageBox(page).count(), 0);
+    assert.deepEqual(await shownBarcodes(page), distinct);
+    for (const code of distinct) {
+      assert.equal(await quantity(page, code), '1', `${code} goes once`);
+    }
+    // One search per code typed: none glued to another.
+    assert.equal((await app.hits())['/orvopos/BundlesService/SearchStock'], codes.length);
+    assert.deepEqual(await focusedBox(page), { placeholder: 'Search', value: '' });
+
+    // A tap takes a message away and leaves the cursor in the box for the next code.
+    await page.getByRole('alert', { name: 'Barcode you enter is wrong: XX-UNKNOWN' }).click();
+    assert.deepEqual(await scanNotes(page), [`The Barcoe is aAlready Used: ${distinct[1]}`]);
+    assert.deepEqual(await focusedBox(page), { placeholder: 'Search', value: '' });
+    await scanBurst(page, [GOODS[20]!]);
+    await searched(page);
+    await page.getByText(`Barcode : ${GOODS[20]}`).waitFor();
   });
 
   it('keeps every line after a refused transfer, sends one bundle for two quick presses, and asks before going back with lines', async () => {

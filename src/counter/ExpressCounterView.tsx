@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { AppBarcodeScanner } from '../core/devices/AppBarcodeScanner';
 import { PrinterComponent } from '../core/devices/PrinterComponent';
 import { PrinterModule } from '../core/devices/PrinterModule';
+import { ScanNotes, useScanNotes } from '../core/devices/ScanNotes';
 import { useScanField } from '../core/devices/useScanField';
 import type { UserLocation } from '../core/models/UserLocation';
 import type { UserPrinter } from '../core/models/UserPrinter';
@@ -72,6 +73,8 @@ export function ExpressCounterView({ goback, userlocation }: ExpressCounterViewP
   const sheet = useRef<AppBottomSheetHandle>(null);
   const leave = useRef(goback);
   leave.current = goback;
+  const notes = useScanNotes();
+  const note = notes.add;
 
   useEffect(() => {
     const made = createExpressCounter({
@@ -82,6 +85,7 @@ export function ExpressCounterView({ goback, userlocation }: ExpressCounterViewP
       now: () => new Date(),
       show: showMessageBox,
       alert: appAlert,
+      note,
       print: (printerName, document) => PrinterModule.printEscposprinter(printerName, document),
       openPrinterSheet: () => sheet.current?.open(),
       goBack: () => leave.current(),
@@ -95,7 +99,7 @@ export function ExpressCounterView({ goback, userlocation }: ExpressCounterViewP
       made.drop();
       counter.current = null;
     };
-  }, [store, userlocation]);
+  }, [store, userlocation, note]);
 
   const dispatch = useCallback((code: string) => {
     counter.current?.submit(code);
@@ -103,7 +107,7 @@ export function ExpressCounterView({ goback, userlocation }: ExpressCounterViewP
 
   // Each code goes to the counter at Enter; the box is emptied and keeps the cursor, so a
   // scanner's next code lands in it even while this one is still being looked up.
-  const { inputProps } = useScanField(dispatch);
+  const { inputProps, focus } = useScanField(dispatch);
 
   const editQuantity = useCallback(
     (barcode: string, typed: string) =>
@@ -169,6 +173,7 @@ export function ExpressCounterView({ goback, userlocation }: ExpressCounterViewP
           <AppBarcodeScanner onScan={dispatch} />
         </View>
       </View>
+      <ScanNotes notes={notes} onDismissed={focus} />
       <FlatList
         data={bill.lines}
         keyExtractor={keyOf}

@@ -3,10 +3,13 @@
  * text, the quantity changes, the offers update after each change and the save with its
  * printing. Everything that changes the bill goes through the offers queue (offersQueue.ts), so
  * a quick run of scans lands in full, in order, and a save saves what the cashier sees once the
- * last update is in. The screen hands in the services, the message boxes and the printer, and
+ * last update is in. What a scanned code gives rise to (an unknown code, a lookup that failed,
+ * a command word, the offers update that follows) is said with `note`, under the search box,
+ * never with a message box that would take the scanner's next keys. The screen hands in the services, the message boxes and the printer, and
  * draws what `onState` and `onBusy` report.
  */
 import { keptPrints } from '../core/devices/keptPrints';
+import { aboutCode } from '../core/devices/scanNoteList';
 import type { UserLocation } from '../core/models/UserLocation';
 import type { UserPrinter } from '../core/models/UserPrinter';
 import type { MessageBoxButton } from '../core/ui/messageBoxTypes';
@@ -88,6 +91,11 @@ export interface CounterDeps {
   show: (title: string, message: string, buttons?: MessageBoxButton[]) => void;
   /** A message box titled with the app's name. */
   alert: (message: string) => void;
+  /**
+   * A message about a code scanned or typed into the search box, shown under the box: it never
+   * takes the keyboard, so the scanner's next code still lands in the box.
+   */
+  note: (message: string) => void;
   print: (printerName: string, document: string) => void;
   openPrinterSheet: () => void;
   goBack: () => void;
@@ -176,7 +184,7 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
       reply = await services.getSalePromotion(request);
     } catch (error) {
       deps.log('getSalePromotion', error);
-      deps.show(errorMessage(error) || messageText(error), '');
+      deps.note(errorMessage(error) || messageText(error));
     }
     const merged = mergeOffers(request, reply);
     return { ...bill, ...merged };
@@ -215,7 +223,7 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
         return changed(bill, changeQuantityV2(code, bill.lines, line.qty + 1));
       }
       if (!location) {
-        deps.show(COUNTER_MESSAGES.chooseLocation, '');
+        deps.note(aboutCode(COUNTER_MESSAGES.chooseLocation, code));
         return unchanged(bill);
       }
       const found = await (early ?? lookupItem(code));
@@ -226,14 +234,14 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
           // A bill number of this location: nothing to add, nothing to say.
           return { state: bill, update: false };
         case 'none':
-          deps.alert(itemNotFound(code));
+          deps.note(itemNotFound(code));
           return unchanged(bill);
         case 'failed': {
           deps.log('getDetails', found.error);
           const message = errorMessage(found.error);
-          deps.alert(lookupFailed(message));
+          deps.note(aboutCode(lookupFailed(message), code));
           if (message !== '') {
-            deps.show(message, '');
+            deps.note(message);
           }
           return unchanged(bill);
         }
@@ -241,7 +249,7 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
     });
   };
 
-  const salesman = (code: string) => {
+  const salesman = (code: string, typed: string) => {
     const early = settled(() => services.getEmployeeDetails(locationid, code));
     return queue.change(async bill => {
       const found = await early;
@@ -250,7 +258,7 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
       }
       const lines = found.ok ? applySalesman(bill.lines, found.value) : undefined;
       if (!lines) {
-        deps.alert(COUNTER_MESSAGES.salesmanNotFound);
+        deps.note(aboutCode(COUNTER_MESSAGES.salesmanNotFound, typed));
         return unchanged(bill);
       }
       return changed(bill, lines);
@@ -268,14 +276,29 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
         ? customerFromReply(found.value as Parameters<typeof customerFromReply>[0], mobileno)
         : undefined;
       if (!next) {
-        deps.alert(COUNTER_MESSAGES.customerLookupFailed);
+        deps.note(aboutCode(COUNTER_MESSAGES.customerLookupFailed, mobileno));
         return unchanged(bill);
       }
       return unchanged({ ...bill, customer: next });
     });
   };
 
-  const saveBill = async (bill: CounterBill, mode: PaymentMode): Promise<CounterBill> => {
+  /** How a save says what came of it: message boxes after the Save button, notes after the word. */
+  interface Telling {
+    show: CounterDeps['show'];
+    alert: CounterDeps['alert'];
+  }
+  const boxes: Telling = { show: (...box) => deps.show(...box), alert: text => deps.alert(text) };
+  const notes: Telling = {
+    show: (title, message) => deps.note([title, message].filter(t => t !== '').join('\n')),
+    alert: text => deps.note(text),
+  };
+
+  const saveBill = async (
+    bill: CounterBill,
+    mode: PaymentMode,
+    tell: Telling = boxes,
+  ): Promise<CounterBill> => {
     let request: currentbillitem | undefined;
     let outcome: SaveOutcome;
     try {
@@ -297,12 +320,12 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
     }
     if (outcome.kind === 'refused') {
       // Refused: nothing was saved, so the bill stays for another try and nothing is printed.
-      deps.show(COUNTER_MESSAGES.billSaveError, outcome.message);
+      tell.show(COUNTER_MESSAGES.billSaveError, outcome.message);
       return bill;
     }
     if (outcome.kind !== 'saved') {
       // Not saved, or not known to be: the bill stays, and the message says which.
-      deps.show(COUNTER_MESSAGES.saveBillError, outcome.message, [{ text: 'OK' }]);
+      tell.show(COUNTER_MESSAGES.saveBillError, outcome.message, [{ text: 'OK' }]);
       return bill;
     }
     if (!request) {
@@ -311,7 +334,7 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
     // Saved: from here on nothing may make the bill look unsaved (a failing printer is logged).
     receipts.print(outcome.printdocument);
     if (outcome.note !== undefined) {
-      deps.alert(outcome.note);
+      tell.alert(outcome.note);
     }
     return { ...bill, header: request, lines: [], grandTotal: 0, totalqty: 0 };
   };
@@ -331,8 +354,8 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
       ]);
     });
 
-  const chooseItem = (bill: CounterBill) => {
-    deps.show(COUNTER_MESSAGES.chooseItem, '');
+  const chooseItem = (bill: CounterBill, tell: Telling = boxes) => {
+    tell.show(COUNTER_MESSAGES.chooseItem, '');
     return bill;
   };
 
@@ -378,13 +401,13 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
             // The offers update on the lines as they stand, then the save of what it leaves.
             queue.change(bill => ({ state: bill, update: bill.lines.length > 0 }));
             return queue.task(bill =>
-              bill.lines.length > 0 ? saveBill(bill, '') : chooseItem(bill),
+              bill.lines.length > 0 ? saveBill(bill, '', notes) : chooseItem(bill, notes),
             );
           }
-          deps.show(input.word, '');
+          deps.note(input.word);
           return Promise.resolve(queue.state);
         case 'salesman':
-          return salesman(input.code);
+          return salesman(input.code, text);
         case 'mobile':
           return customer(input.mobileno);
         case 'barcode':

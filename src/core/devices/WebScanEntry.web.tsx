@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { render, unstable_createElement } from 'react-native-web';
 import { AppStyles } from '../ui/AppStyles';
+import { holdOverlay } from '../ui/focusReturn';
 import type { BarcodeScanResult } from './MyCameraModuleApi';
 import { canScanWithCamera, startBarcodeCamera } from './webBarcodeCamera.web';
 
@@ -33,6 +34,7 @@ export function openScanEntry(): Promise<BarcodeScanResult> {
       flexDirection: 'column',
     });
     document.body.appendChild(host);
+    const letGo = holdOverlay();
     let done = false;
     const finish = (code: string | null) => {
       if (done) {
@@ -44,6 +46,7 @@ export function openScanEntry(): Promise<BarcodeScanResult> {
       setTimeout(() => {
         root.unmount();
         host.remove();
+        letGo();
       }, 0);
       if (code === null) {
         reject(new ScanCancelledError());

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppStyles } from './AppStyles';
+import { holdOverlay } from './focusReturn';
 import { closesOnRelease } from './sheetDrag';
 
 export interface AppBottomSheetHandle {
@@ -64,6 +65,20 @@ export function AppBottomSheet({
   const visibleRef = useRef(false);
   const lockedRef = useRef(locked);
   lockedRef.current = locked;
+  // Open over the screen: a scanning box beneath takes the keyboard back once it is gone.
+  const held = useRef<(() => void) | null>(null);
+  const letGo = useCallback(() => {
+    held.current?.();
+    held.current = null;
+  }, []);
+  useEffect(() => letGo, [letGo]);
+  // Once the sheet is gone from the page: its window hands the focus back as it goes, and only
+  // then may a scanning box take it.
+  useEffect(() => {
+    if (!visible) {
+      letGo();
+    }
+  }, [visible, letGo]);
 
   const slide = useCallback(
     (toValue: number, done?: () => void) => {
@@ -85,6 +100,7 @@ export function AppBottomSheet({
     }
     offset.stopAnimation();
     offset.setValue(heightRef.current);
+    held.current ??= holdOverlay();
     visibleRef.current = true;
     setVisible(true);
     setClosing(false);

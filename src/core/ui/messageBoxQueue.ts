@@ -1,3 +1,4 @@
+import { holdOverlay } from './focusReturn';
 import type { MessageBoxButton } from './messageBoxTypes';
 
 /*
@@ -13,6 +14,9 @@ export interface QueuedBox {
   buttons: MessageBoxButton[];
 }
 
+/** While a box is up, a scanning box beneath leaves the keyboard to it (see focusReturn.ts). */
+const held = new Map<number, () => void>();
+
 type Listener = () => void;
 
 let boxes: readonly QueuedBox[] = [];
@@ -27,6 +31,7 @@ function emit(next: readonly QueuedBox[]) {
 export function pushBox(title: string, message: string, buttons?: MessageBoxButton[]): number {
   const id = nextId++;
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  held.set(id, holdOverlay());
   emit([...boxes, { id, title, message, buttons: shown }]);
   return id;
 }
@@ -37,7 +42,11 @@ export function answerBox(id: number, button: MessageBoxButton) {
     return;
   }
   emit(boxes.filter(b => b.id !== id));
+  const release = held.get(id);
+  held.delete(id);
   button.onPress?.();
+  // After the button's work: a box it raises keeps the keyboard.
+  release?.();
 }
 
 export function topBox(): QueuedBox | undefined {

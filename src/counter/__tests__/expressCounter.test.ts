@@ -46,6 +46,8 @@ function setUp(
   options: { printer?: string; settles?: boolean; services?: Partial<CounterServices> } = {},
 ) {
   const boxes: Box[] = [];
+  /** What was said under the search box, where the scanner's keys still land. */
+  const notes: string[] = [];
   const printed: [string, string][] = [];
   const saved: currentbillitem[] = [];
   const offersSent: currentbillitem[] = [];
@@ -91,6 +93,7 @@ function setUp(
     now: () => new Date('2025-03-14T09:05:07.123Z'),
     show: (title, message, buttons) => boxes.push({ title, message, buttons }),
     alert: message => boxes.push({ title: 'Maveno', message }),
+    note: message => notes.push(message),
     print: (name, document) => printed.push([name, document]),
     openPrinterSheet: () => (events.sheetOpened += 1),
     goBack: () => (events.wentBack += 1),
@@ -102,6 +105,7 @@ function setUp(
     counter,
     services,
     boxes,
+    notes,
     printed,
     saved,
     offersSent,
@@ -205,26 +209,28 @@ describe('scanning at the express counter', () => {
   it.each([
     ['an unknown code', 'NOPE', ['Item (NOPE) not found'], 1],
     ['a bill number of this location', 'EX11-0001', [], 0],
-  ])('says so for %s', async (_what, code, messages, updates) => {
+  ])('says so under the box for %s', async (_what, code, messages, updates) => {
     const t = setUp();
     await t.counter.submit(code);
-    expect(t.boxes.map(b => b.message)).toEqual(messages);
+    expect(t.notes).toEqual(messages);
+    expect(t.boxes).toEqual([]);
     expect(t.bill()?.lines ?? []).toEqual([]);
     expect(t.offersSent).toHaveLength(updates);
   });
 
-  it('reports a failed lookup by its message only, and still runs the offers update', async () => {
+  it('reports a failed lookup by its message and the code only, and still runs the offers update', async () => {
     const failure = new HttpError('ERR_NETWORK', 'Network Error');
     const t = setUp({ services: { getProductDetails: jest.fn().mockRejectedValue(failure) } });
     await t.counter.submit('SAREE');
-    expect(t.boxes).toEqual([
-      { title: 'Maveno', message: 'Expresscounter : getDetails : ERROR => Network Error' },
-      { title: 'Network Error', message: '', buttons: undefined },
+    expect(t.notes).toEqual([
+      'Expresscounter : getDetails : ERROR => Network Error: SAREE',
+      'Network Error',
     ]);
+    expect(t.boxes).toEqual([]);
     expect(t.offersSent).toHaveLength(1);
   });
 
-  it('keeps the lines own figures when FindOffers fails, under a box titled with its message', async () => {
+  it('keeps the lines own figures when FindOffers fails, and says its message under the box', async () => {
     const t = setUp({
       services: {
         getSalePromotion: jest
@@ -236,7 +242,8 @@ describe('scanning at the express counter', () => {
     });
     await t.counter.submit('SAREE');
     await t.counter.submit('SAREE');
-    expect(t.boxes.map(b => b.title)).toEqual(Array(2).fill('Request failed with status code 500'));
+    expect(t.notes).toEqual(Array(2).fill('Request failed with status code 500'));
+    expect(t.boxes).toEqual([]);
     expect(lineFigures(t.bill())[0]).toMatchObject({ qty: 2, receivable: 2000, schemediscount: 0 });
     expect(t.bill().grandTotal).toBe(2000);
   });
@@ -264,21 +271,23 @@ describe('the other texts of the search box', () => {
   });
 
   it.each([
-    ['.X9', 'Salesman not found'],
-    ['9000000000', 'ExpressCounteronsearch  :  Search customer by mobile  :  error'],
+    ['.X9', 'Salesman not found: .X9'],
+    ['9000000000', 'ExpressCounteronsearch  :  Search customer by mobile  :  error: 9000000000'],
   ])('answers %s with "%s" and still runs the offers update', async (text, message) => {
     const t = setUp();
     await t.counter.submit(text);
-    expect(t.boxes.map(b => b.message)).toEqual([message]);
+    expect(t.notes).toEqual([message]);
+    expect(t.boxes).toEqual([]);
     expect(t.offersSent).toHaveLength(1);
   });
 
   it.each(['cash', 'CASH', 'card', 'clear'])(
-    'shows %s as a box titled with the word and sends nothing',
+    'says %s under the box as the word and sends nothing',
     async word => {
       const t = setUp();
       await t.counter.submit(word);
-      expect(t.boxes).toEqual([{ title: word.toLowerCase(), message: '', buttons: undefined }]);
+      expect(t.notes).toEqual([word.toLowerCase()]);
+      expect(t.boxes).toEqual([]);
       expect(t.offersSent).toHaveLength(0);
     },
   );
@@ -286,7 +295,8 @@ describe('the other texts of the search box', () => {
   it('saves on the save word after an offers update, whatever the counter settles, and says "Choose item" on an empty bill', async () => {
     const t = setUp({ settles: true });
     await t.counter.submit(' SAVE ');
-    expect(t.boxes.map(b => b.title)).toEqual(['Choose item']);
+    expect(t.notes).toEqual(['Choose item']);
+    expect(t.boxes).toEqual([]);
     expect(t.offersSent).toHaveLength(0);
 
     await t.counter.submit('SAREE');
@@ -429,6 +439,16 @@ describe('saving the bill', () => {
       ['Save Bill Error', 'An unexpected error occurred while saving the bill'],
     ]);
     expect(after.lines).toHaveLength(1);
+  });
+
+  it('says what came of a save asked for by the save word under the box, not in a message box', async () => {
+    const saveBill = jest.fn().mockResolvedValue({ Bills: [], errormessage: 'Counter closed.' });
+    const t = setUp({ services: { saveBill } });
+    await t.counter.submit('SHIRT');
+    await t.counter.submit('save');
+    expect(t.notes).toEqual(['Bill Save Error\nCounter closed.']);
+    expect(t.boxes).toEqual([]);
+    expect(t.bill().lines.map(l => l.barcode)).toEqual(['SHIRT']);
   });
 
   it('without a printer opens the printer sheet and prints the receipt once one is chosen', async () => {

@@ -1,9 +1,10 @@
 import React, { memo, useCallback, useLayoutEffect, useReducer } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useScanNotes } from '../../core/devices/ScanNotes';
+import { aboutCode } from '../../core/devices/scanNoteList';
 import { SearchBarcodewithScanner } from '../../core/devices/SearchBarcodewithScanner';
 import type { BuyingCompanyRes } from '../../core/models/BuyingCompanyRes';
 import type { MylocationRes } from '../../core/models/MylocationRes';
-import { appAlert } from '../../core/ui/appAlert';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
 import { CustomIcon } from '../../icons/CustomIcon';
@@ -72,7 +73,8 @@ const CountRow = memo(function Row({
 /**
  * Stock audit, the count: every typed or scanned barcode goes to the top of the list with one
  * more, plus and minus adjust an entry where it stands, and "S E L E C T" takes the count on to
- * the filters. Nothing is sent from here.
+ * the filters. Nothing is sent from here. A code refused (empty, or with a comma) is named under
+ * the search box, where the scanner's next code still lands in the box.
  */
 export function StockAuditSummaryView({
   location,
@@ -81,20 +83,25 @@ export function StockAuditSummaryView({
   onCounted,
 }: StockAuditSummaryViewProps) {
   const [counted, dispatch] = useReducer(countReducer, []);
+  const notes = useScanNotes();
+  const note = notes.add;
 
   // Before the row is drawn, so a back pressed the moment it shows is already asked about.
   useLayoutEffect(() => {
     onCounted?.(counted.length);
   }, [counted.length, onCounted]);
 
-  const handleSearchSubmit = useCallback((text: string) => {
-    const code = countedCode(text);
-    if ('refusal' in code) {
-      appAlert(code.refusal);
-      return;
-    }
-    dispatch({ type: 'scan', barcode: code.barcode });
-  }, []);
+  const handleSearchSubmit = useCallback(
+    (text: string) => {
+      const code = countedCode(text);
+      if ('refusal' in code) {
+        note(aboutCode(code.refusal, text.trim()));
+        return;
+      }
+      dispatch({ type: 'scan', barcode: code.barcode });
+    },
+    [note],
+  );
 
   const updateBarcodeCount = useCallback((barcode: string, up: boolean) => {
     dispatch({ type: up ? 'plus' : 'minus', barcode });
@@ -103,7 +110,7 @@ export function StockAuditSummaryView({
   return (
     <View style={[AppStyles.flex_1, AppStyles.bg_light_gray]}>
       <View style={AppStyles.p_2}>
-        <SearchBarcodewithScanner handleSearchSubmit={handleSearchSubmit} />
+        <SearchBarcodewithScanner handleSearchSubmit={handleSearchSubmit} notes={notes} />
       </View>
       <FlatList
         data={counted}

@@ -1,8 +1,9 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppBarcodeScanner } from '../../core/devices/AppBarcodeScanner';
+import { ScanNotes, useScanNotes } from '../../core/devices/ScanNotes';
+import { aboutCode } from '../../core/devices/scanNoteList';
 import { useScanField } from '../../core/devices/useScanField';
-import { appAlert } from '../../core/ui/appAlert';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
 import { AppTextInput } from '../../core/ui/AppTextInput';
@@ -17,6 +18,8 @@ import { useReceivingLists } from './useReceivingLists';
 export interface InwardScanTabProps extends InwardTabProps {
   /** The line at `index` was scanned: it is accepted in full. */
   onScanLine: (index: number) => void;
+  /** Whether this tab is the one shown: only then does its entry take the cursor. */
+  active?: boolean;
 }
 
 const ScannedCard = memo(function Card({
@@ -56,6 +59,9 @@ const ScannedCard = memo(function Card({
  * The Scan tab: each code scanned or typed is matched exactly against the bundle's lines, and a
  * line found joins the tally (its own first scan only) and is accepted in full. Codes are matched
  * one after another on the latest tally, so a keyboard scanner's burst loses and doubles none.
+ * The entry is emptied after every code, found or not (a scanner can't empty it, and a code left
+ * in it would be glued to the next); a code that is no line, or one scanned already, is named
+ * under the entry, where the scanner's next code still lands in the entry.
  */
 export function InwardScanTab({
   bundle,
@@ -63,6 +69,7 @@ export function InwardScanTab({
   onInward,
   busy,
   onListFailure,
+  active = true,
 }: InwardScanTabProps) {
   const lists = useReceivingLists(onListFailure);
   const [receiver, setReceiver] = useState(() => new employeesRes());
@@ -70,40 +77,34 @@ export function InwardScanTab({
   const tally = useRef<number[]>([]);
   const lines = useRef(bundle.items);
   lines.current = bundle.items;
+  const notes = useScanNotes();
+  const note = notes.add;
 
-  /** Matches a code; true when it found no line. */
   const match = useCallback(
-    (code: string): boolean => {
+    (code: string) => {
       const result = matchScan(lines.current, tally.current, code);
       switch (result.kind) {
         case 'empty':
-          return false;
+          return;
         case 'notFound':
-          appAlert(RECEIVING_MESSAGES.itemNotFound);
-          return true;
+          note(aboutCode(RECEIVING_MESSAGES.itemNotFound, code));
+          return;
         case 'already':
-          appAlert(RECEIVING_MESSAGES.alreadyScanned);
-          return false;
+          note(aboutCode(RECEIVING_MESSAGES.alreadyScanned, code));
+          return;
         case 'added':
           tally.current = result.scanned;
           setScanned(result.scanned);
           onScanLine(result.index);
-          return false;
       }
     },
-    [onScanLine],
+    [onScanLine, note],
   );
 
-  // A typed code not found stays in the box to be put right; any other is cleared.
-  const field = useScanField(code => {
-    if (match(code)) {
-      field.setText(code);
-    }
-  });
+  const field = useScanField(match, { active });
   const fromCamera = (code: string) => {
-    if (!match(code)) {
-      field.setText('');
-    }
+    field.setText('');
+    match(code);
   };
 
   const badge = scanBadge(bundle.items, scanned);
@@ -132,6 +133,7 @@ export function InwardScanTab({
           </AppText>
         </View>
       </View>
+      <ScanNotes notes={notes} onDismissed={field.focus} />
       <FlatList
         data={scanned}
         keyExtractor={at => String(at)}

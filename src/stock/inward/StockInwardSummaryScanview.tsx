@@ -243,6 +243,7 @@ export function StockInwardSummaryScanview({
           <InwardScanTab
             bundle={bundle}
             onScanLine={onScanLine}
+            active={focused}
             onInward={onInward}
             busy={busy}
             onListFailure={onListFailure}

@@ -11,12 +11,13 @@ import {
 import mavenoItem from '../../assets/itemlocator/maveno_item.jpg';
 import banner from '../../assets/itemlocator/itemlocater_banner.jpg';
 import barcodeValidate from '../../assets/itemlocator/barcode_validate.png';
+import { useScanNotes } from '../../core/devices/ScanNotes';
+import { aboutCode } from '../../core/devices/scanNoteList';
 import { SearchBarcodewithScanner } from '../../core/devices/SearchBarcodewithScanner';
 import type { MylocationRes } from '../../core/models/MylocationRes';
 import { AccountService } from '../../core/net/AccountService';
 import { failureMessage } from '../../core/net/failureMessage';
 import { logCallFailure } from '../../core/net/logCallFailure';
-import { appAlert } from '../../core/ui/appAlert';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
@@ -71,6 +72,10 @@ export function ItemLocatorView({ onBarcodeSearch }: ItemLocatorViewProps) {
     })();
   }, [mounted]);
 
+  // What a code comes to is said under the box, where a scanner's next code still lands.
+  const notes = useScanNotes();
+  const note = notes.add;
+
   const onSearch = useCallback(
     async (text: string) => {
       const req = summaryRequest(text);
@@ -78,7 +83,7 @@ export function ItemLocatorView({ onBarcodeSearch }: ItemLocatorViewProps) {
         // A newer search: whatever is still out for an earlier code opens nothing.
         latest.drop();
         setSearching(false);
-        appAlert(MESSAGE_WRONG_BARCODE);
+        note(aboutCode(MESSAGE_WRONG_BARCODE, text));
         return;
       }
       const isCurrent = latest.begin();
@@ -90,17 +95,17 @@ export function ItemLocatorView({ onBarcodeSearch }: ItemLocatorViewProps) {
         if (summary) {
           onBarcodeSearch(locatorItem(summary, text), locationList.current, brandList.current);
         } else {
-          appAlert(MESSAGE_WRONG_BARCODE);
+          note(aboutCode(MESSAGE_WRONG_BARCODE, text));
         }
       } catch (error) {
         if (!isCurrent()) return;
         logCallFailure('onSearchStockInfo', error);
-        appAlert(failureMessage(error));
+        note(aboutCode(failureMessage(error), text));
       } finally {
         if (isCurrent()) setSearching(false);
       }
     },
-    [latest, onBarcodeSearch],
+    [latest, onBarcodeSearch, note],
   );
 
   return (
@@ -127,7 +132,7 @@ export function ItemLocatorView({ onBarcodeSearch }: ItemLocatorViewProps) {
             Type the barcode in below box & Get product details
           </AppText>
           <View style={styles.search}>
-            <SearchBarcodewithScanner handleSearchSubmit={onSearch} />
+            <SearchBarcodewithScanner handleSearchSubmit={onSearch} notes={notes} />
           </View>
           <View style={styles.busy}>
             {searching && (

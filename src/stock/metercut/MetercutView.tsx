@@ -13,6 +13,8 @@ import logoLight from '../../assets/logo_light.png';
 import { LocationComponent } from '../../core/devices/LocationComponent';
 import { PrinterComponent } from '../../core/devices/PrinterComponent';
 import { PrinterModule } from '../../core/devices/PrinterModule';
+import { useScanNotes } from '../../core/devices/ScanNotes';
+import { aboutCode } from '../../core/devices/scanNoteList';
 import { SearchBarcodewithScanner } from '../../core/devices/SearchBarcodewithScanner';
 import { failureMessage, serverAnswered } from '../../core/net/failureMessage';
 import { isHttpError, isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
@@ -73,17 +75,19 @@ export function MetercutView() {
   const latest = useLatestRequest();
   const printing = useInFlight();
 
+  // What a code's lookup comes to is said under the box, where a scanner's next code lands.
+  const notes = useScanNotes();
   const lookUp = async (code: string) => {
     if (location.id === 0) {
       locationSheet.current?.open();
       return;
     }
     if (code === '') {
-      appAlert(MESSAGE_EMPTY_BARCODE);
+      notes.add(MESSAGE_EMPTY_BARCODE);
       return;
     }
     if (!isPathSegment(code)) {
-      appAlert(MESSAGE_NO_ITEM);
+      notes.add(aboutCode(MESSAGE_NO_ITEM, code));
       return;
     }
     setBusy(true);
@@ -98,18 +102,18 @@ export function MetercutView() {
       reply = answer.value;
     } catch (error) {
       logCallFailure('getProductDetails', error);
-      appAlert(failureMessage(error));
+      notes.add(aboutCode(failureMessage(error), code));
       return;
     } finally {
       setBusy(false);
     }
     const outcome = lookupOutcome(reply);
     if (outcome.kind === 'empty') {
-      appAlert(MESSAGE_NO_ITEM);
+      notes.add(aboutCode(MESSAGE_NO_ITEM, code));
       return;
     }
     if (outcome.kind === 'unreadable') {
-      appAlert(MESSAGE_UNREADABLE_REPLY);
+      notes.add(aboutCode(MESSAGE_UNREADABLE_REPLY, code));
       return;
     }
     // Another product starts a new cut: its quantity and total are typed afresh.
@@ -215,7 +219,7 @@ export function MetercutView() {
             <AppText style={[AppStyles.text_white, AppStyles.ml_1]}>Location</AppText>
           </Pressable>
         </View>
-        <SearchBarcodewithScanner handleSearchSubmit={code => lookUp(code)} />
+        <SearchBarcodewithScanner handleSearchSubmit={code => lookUp(code)} notes={notes} />
         {product.item.id !== 0 ? (
           <View style={[AppStyles.border, AppStyles.border_rounded, AppStyles.p_3, AppStyles.mt_3]}>
             <AppText style={[AppStyles.h5, AppStyles.font_weight_bold, AppStyles.text_black]}>

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useScanNotes } from '../../core/devices/ScanNotes';
 import { SearchBarcodewithScanner } from '../../core/devices/SearchBarcodewithScanner';
 import type { BuyingCompanyRes } from '../../core/models/BuyingCompanyRes';
 import type { MylocationRes } from '../../core/models/MylocationRes';
@@ -46,6 +47,8 @@ export function StockOutwardSummaryView({
   const leave = useRef(goback);
   leave.current = goback;
   const { busy, run } = useInFlight();
+  const notes = useScanNotes();
+  const note = notes.add;
 
   useEffect(() => {
     const service = new StockOutwardService();
@@ -59,6 +62,7 @@ export function StockOutwardSummaryView({
       choice: { fromlocation, tolocation, Company, employee },
       now: () => new Date(),
       alert: appAlert,
+      note,
       show: showMessageBox,
       log: logCallFailure,
       onList: setList,
@@ -70,7 +74,7 @@ export function StockOutwardSummaryView({
       made.drop();
       packing.current = null;
     };
-  }, [fromlocation, tolocation, Company, employee]);
+  }, [fromlocation, tolocation, Company, employee, note]);
 
   const filled = list.length > 0;
   useEffect(() => onFilled?.(filled), [filled, onFilled]);
@@ -88,7 +92,7 @@ export function StockOutwardSummaryView({
   return (
     <View style={[AppStyles.flex_1, AppStyles.bg_light_gray]}>
       <View style={styles.search}>
-        <SearchBarcodewithScanner handleSearchSubmit={submit} />
+        <SearchBarcodewithScanner handleSearchSubmit={submit} notes={notes} />
       </View>
       <FlatList
         data={list}

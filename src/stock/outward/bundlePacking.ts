@@ -7,9 +7,13 @@
  * searching them side by side and adding on a copy of the list taken at the Enter would let two
  * scans of one code both pass the duplicate check, or let a late answer write over an add made
  * meanwhile. The transfer waits in the same line, so the bundle holds every code entered before
- * TRANSFER. Minus and plus act at once on the latest list. `drop` (the screen is left) stops it:
- * nothing waiting runs, and an answer still out changes nothing.
+ * TRANSFER. What a code's search comes to (a wrong code, one already packed, a failed search)
+ * is said with `note`, under the search box and naming the code: a message box over the box
+ * would take the scanner's next keys and Enter. Minus and plus act at once on the latest list.
+ * `drop` (the screen is left) stops it: nothing waiting runs, and an answer still out changes
+ * nothing.
  */
+import { aboutCode } from '../../core/devices/scanNoteList';
 import { environment } from '../../core/models/environment';
 import {
   failureMessage,
@@ -44,6 +48,8 @@ export interface PackingDeps {
   now: () => Date;
   /** A message box titled with the app's name and one button. */
   alert: (message: string) => void;
+  /** A message about a code from the search box, shown under the box; it keeps the keyboard. */
+  note: (message: string) => void;
   /** A message box with buttons of its own. */
   show: (title: string, message: string, buttons?: MessageBoxButton[]) => void;
   log: (call: string, error: unknown) => void;
@@ -100,7 +106,7 @@ export function createBundlePacking(deps: PackingDeps): BundlePacking {
     } catch (error) {
       deps.log(plan.search, error);
       if (!dropped) {
-        deps.alert(failureMessage(error));
+        deps.note(aboutCode(failureMessage(error), code));
       }
       return;
     }
@@ -113,10 +119,10 @@ export function createBundlePacking(deps: PackingDeps): BundlePacking {
         publish(added.list);
         return;
       case 'duplicate':
-        deps.alert(PACKING_MESSAGES.duplicate);
+        deps.note(aboutCode(PACKING_MESSAGES.duplicate, code));
         return;
       case 'wrong':
-        deps.alert(PACKING_MESSAGES.wrongBarcode);
+        deps.note(aboutCode(PACKING_MESSAGES.wrongBarcode, code));
     }
   };
 

@@ -3,8 +3,10 @@ import React from 'react';
 import { NativeModules, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { appsettingsactions, store } from '../../store';
+import { holdOverlay } from '../../ui/focusReturn';
 import { AppBarcodeScanner } from '../AppBarcodeScanner';
 import { removeBarcodeScannedListener } from '../barcodeScannerBridge';
+import { useScanNotes } from '../ScanNotes';
 import { SearchBarcodewithScanner } from '../SearchBarcodewithScanner';
 
 // The phone's scanner, reading one code per tap.
@@ -109,5 +111,73 @@ describe('the barcode search box', () => {
     screen.unmount();
     showBox();
     expect(field().props.editable).toBe(false);
+  });
+});
+
+describe('the keyboard and the messages of a scanning box', () => {
+  /** A box whose owner names every code it is handed under the box. */
+  function NamingBox() {
+    const notes = useScanNotes();
+    return (
+      <SearchBarcodewithScanner
+        handleSearchSubmit={code => notes.add(`Barcode you enter is wrong: ${code}`)}
+        notes={notes}
+      />
+    );
+  }
+  const showNamingBox = () =>
+    render(
+      <Provider store={store}>
+        <NamingBox />
+      </Provider>,
+    );
+  const submit = (code: string) => {
+    fireEvent.changeText(field(), code);
+    fireEvent(field(), 'submitEditing');
+  };
+  const notes = () => screen.queryAllByRole('alert').map(n => n.props.accessibilityLabel);
+
+  it('has the cursor as soon as it is shown, with no tap', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    showBox();
+    expect(focus).toHaveBeenCalled();
+  });
+
+  it('takes the cursor back once the last window over it has closed, not before', () => {
+    jest.useFakeTimers();
+    try {
+      showBox();
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      // The phone's text box is a stand-in whose calls add up: count from here.
+      focus.mockClear();
+      const box = holdOverlay();
+      const sheet = holdOverlay();
+      box();
+      act(() => jest.runOnlyPendingTimers());
+      expect(focus).not.toHaveBeenCalled();
+      sheet();
+      act(() => jest.runOnlyPendingTimers());
+      expect(focus).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lists every message of a burst under the box, empties the box at each Enter, and a tap takes one away with the cursor back in the box', () => {
+    showNamingBox();
+    submit('XX-1');
+    submit('XX-2');
+    expect(field().props.value).toBe('');
+    expect(notes()).toEqual([
+      'Barcode you enter is wrong: XX-1',
+      'Barcode you enter is wrong: XX-2',
+    ]);
+
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    fireEvent.press(screen.getByRole('alert', { name: 'Barcode you enter is wrong: XX-1' }));
+    expect(notes()).toEqual(['Barcode you enter is wrong: XX-2']);
+    expect(focus).toHaveBeenCalled();
   });
 });

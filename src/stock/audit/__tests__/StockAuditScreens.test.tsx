@@ -175,12 +175,18 @@ describe('the audit start and the count', () => {
     fireEvent.press(screen.getByLabelText('One less of C3'));
     expect(rows()).toEqual(['A1×2', 'B2×2']);
 
+    // Refused codes are named under the box, not in a box over it; a tap takes one away.
     submit('X,1');
-    expect(await screen.findByText("A barcode with a comma can't be counted.")).toBeTruthy();
-    await pressBox('OK');
     submit('  ');
-    expect(await screen.findByText('no empty barcode')).toBeTruthy();
-    await pressBox('OK');
+    const notes = screen.getAllByRole('alert');
+    expect(notes.map(n => n.props.accessibilityLabel ?? n.props['aria-label'])).toEqual([
+      "A barcode with a comma can't be counted.: X,1",
+      'no empty barcode',
+    ]);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    fireEvent.press(notes[0]!);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(rows()).toEqual(['A1×2', 'B2×2']);
 
     await act(async () => nav.goBack());
     expect(

@@ -110,6 +110,25 @@ it('keeps a receiver to its own tab, and names the lines by product', async () =
   expect(scan.getByText('RECEIVED BY')).toBeTruthy();
 });
 
+it('empties the Scan entry after every code and names a code that is no line or is scanned again under it', async () => {
+  await open();
+  await within(await screen.findByTestId('inward-summary')).findByText('Silk Saree');
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Scan' })));
+  const scan = within(await screen.findByTestId('inward-scan'));
+  const entry = scan.getByPlaceholderText('Search ');
+  for (const code of ['890010011001', 'XX-UNKNOWN', '890010011001', 'CF/2025/01']) {
+    fireEvent.changeText(entry, code);
+    await act(async () => fireEvent(entry, 'submitEditing'));
+    expect(entry.props.value).toBe('');
+  }
+  expect(scan.getAllByRole('alert').map(n => n.props.accessibilityLabel)).toEqual([
+    'Item not found: XX-UNKNOWN',
+    'Already scanned: 890010011001',
+  ]);
+  expect(screen.queryByRole('alertdialog')).toBeNull();
+  expect(scan.getByLabelText('Scanned 14.5 of 14.5')).toBeTruthy();
+});
+
 it('tells a list that failed once, though both tabs load it', async () => {
   mockServer.getEmploy.mockRejectedValue(
     new HttpError('ERR_NETWORK', 'No answer came from the server.'),

@@ -145,14 +145,18 @@ describe('the search screen', () => {
     await renderScreen('itemlocator', ItemLocatorContainer);
     submit('nosuch');
     await answer(mockServer.summaries[0]?.hold, reply);
-    expect(await screen.findByText('Wrong barcode')).toBeTruthy();
+    // Under the box, naming the code: the box keeps the keyboard.
+    expect(await screen.findByText('Wrong barcode: nosuch')).toBeTruthy();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(screen.queryByText('itemlocatorresult screen')).toBeNull();
   });
 
   it.each(['', '..'])('says "Wrong barcode" for %j without asking the server', async code => {
     await renderScreen('itemlocator', ItemLocatorContainer);
     submit(code);
-    expect(await screen.findByText('Wrong barcode')).toBeTruthy();
+    expect(
+      await screen.findByText(code === '' ? 'Wrong barcode' : `Wrong barcode: ${code}`),
+    ).toBeTruthy();
     expect(mockServer.calls.filter(c => c.startsWith('summary'))).toEqual([]);
   });
 
@@ -163,9 +167,10 @@ describe('the search screen', () => {
       mockServer.summaries[0]?.hold,
       new HttpError('ERR_BAD_RESPONSE', 'Request failed with status code 500', 500),
     );
-    expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
+    expect(
+      await screen.findByText('Request failed with status code 500: 890010011001'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('itemlocator-searching')).toBeNull();
-    await pressBox('OK');
 
     submit('890010011001');
     await answer(mockServer.summaries[1]?.hold, { Colour: [] });

@@ -96,13 +96,17 @@ it('keeps the card for a refused or failed lookup and prints the product on it',
   await lookUp('LINEN');
   fireEvent.changeText(screen.getByPlaceholderText('Enter Qty'), '1.5');
 
+  // Said under the search box, naming the code, never in a box over it.
   await lookUp('');
-  await closeBox(MESSAGE_EMPTY_BARCODE);
   await lookUp('NO-SUCH');
-  await closeBox(MESSAGE_NO_ITEM);
   mockShop.lookupFailure = new HttpError('ERR_NETWORK', MESSAGE_NO_ANSWER);
   await lookUp('SILK');
-  await closeBox(MESSAGE_NO_ANSWER);
+  expect(screen.getAllByRole('alert').map(n => n.props.accessibilityLabel)).toEqual([
+    MESSAGE_EMPTY_BARCODE,
+    `${MESSAGE_NO_ITEM}: NO-SUCH`,
+    `${MESSAGE_NO_ANSWER}: SILK`,
+  ]);
+  expect(screen.queryByRole('alertdialog')).toBeNull();
 
   expect(screen.getByText('LINEN / Linen White')).toBeTruthy();
   fireEvent.changeText(screen.getByPlaceholderText('Enter Qty'), '1.5');

@@ -54,6 +54,8 @@ function setUp(from = warehouse, to = store) {
     },
   };
   const alerts: string[] = [];
+  /** What was said under the search box, where the scanner's keys still land. */
+  const notes: string[] = [];
   const boxes: Box[] = [];
   let list: warehouseproduct[] = [];
   const leave = jest.fn();
@@ -62,6 +64,7 @@ function setUp(from = warehouse, to = store) {
     choice: { fromlocation: from, tolocation: to, Company: { id: 1 }, employee: { id: 501 } },
     now: () => new Date('2025-03-10T09:00:00Z'),
     alert: message => alerts.push(message),
+    note: message => notes.push(message),
     show: (title, message, buttons) => boxes.push({ title, message, buttons }),
     log: () => {},
     onList: next => (list = next),
@@ -85,6 +88,7 @@ function setUp(from = warehouse, to = store) {
     searches,
     sent,
     alerts,
+    notes,
     boxes,
     leave,
     answerAll,
@@ -95,7 +99,7 @@ function setUp(from = warehouse, to = store) {
 }
 
 describe('codes entered faster than the server answers', () => {
-  it('are searched one at a time and added in order, a repeat refused once', async () => {
+  it('are searched one at a time and added in order, a repeat and a wrong code named under the box', async () => {
     const t = setUp();
     const done = ['A', 'B', 'a', 'X', 'C'].map(code => t.packing.submit(code));
     // One search out at a time: the next waits for the add before it.
@@ -104,7 +108,11 @@ describe('codes entered faster than the server answers', () => {
     await t.answerAll();
     await Promise.all(done);
     expect(t.barcodes()).toEqual(['A#1', 'B#2', 'C#3']);
-    expect(t.alerts).toEqual([PACKING_MESSAGES.duplicate, PACKING_MESSAGES.wrongBarcode]);
+    expect(t.notes).toEqual([
+      `${PACKING_MESSAGES.duplicate}: a`,
+      `${PACKING_MESSAGES.wrongBarcode}: X`,
+    ]);
+    expect(t.alerts).toEqual([]);
   });
 
   it('keep a plus made while a search is out', async () => {
@@ -129,7 +137,7 @@ describe('codes entered faster than the server answers', () => {
     t.searches.shift()?.fail(new Error('The server could not be reached.'));
     await t.answerAll();
     await Promise.all([first, second]);
-    expect(t.alerts).toEqual(['The server could not be reached.']);
+    expect(t.notes).toEqual(['The server could not be reached.: A']);
     expect(t.barcodes()).toEqual(['B#1']);
   });
 
