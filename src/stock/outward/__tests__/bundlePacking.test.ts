@@ -154,7 +154,8 @@ describe('codes entered faster than the server answers', () => {
     await new Promise(resolve => setImmediate(resolve));
     t.searches.shift()?.fail(answered(500, data));
     await searched;
-    expect(t.alerts).toEqual([message]);
+    expect(t.notes).toEqual([`${message}: A`]);
+    expect(t.alerts).toEqual([]);
   });
 });
 
