@@ -1,5 +1,5 @@
 /// <reference lib="dom" />
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { declaresViewport } from './chartPage';
@@ -61,15 +61,22 @@ export function ChartWebView({
   // The page whose turn to load has come (by its frame's key).
   const [turnOf, setTurnOf] = useState(-1);
 
-  useEffect(() => {
-    if (page === '') {
+  // A page at the device's width fills the view as it is; one laid out 980 wide waits for the
+  // view's width to be scaled to it.
+  const scaled = !declaresViewport(page);
+  const ready = page !== '' && (width > 0 || !scaled);
+
+  // Asked for before the browser next paints, so the frame of a page built meanwhile is made in
+  // the same turn of the app.
+  useLayoutEffect(() => {
+    if (!ready) {
       return;
     }
     const key = shown.current.key;
     const mine = chartFrameTurns.ask(() => setTurnOf(key), inView.current);
     turn.current = mine;
     return () => mine.done();
-  }, [page]);
+  }, [page, ready]);
 
   useEffect(() => {
     const element = view.current;
@@ -99,9 +106,6 @@ export function ChartWebView({
     setWidth(event.nativeEvent.layout.width);
   }, []);
 
-  // A page at the device's width fills the view as it is; one laid out 980 wide waits for the
-  // view's width to be scaled to it.
-  const scaled = !declaresViewport(page);
   const scale = width > 0 && scaled ? width / PHONE_LAYOUT_WIDTH : 1;
   const loading = loadingText !== undefined && loadedPage !== page;
 
@@ -112,8 +116,7 @@ export function ChartWebView({
       onLayout={layout}
       style={[styles.view, style, { height, opacity }]}
     >
-      {(width > 0 || !scaled) &&
-        page !== '' &&
+      {ready &&
         turnOf === shown.current.key &&
         unstable_createElement('iframe', {
           key: shown.current.key,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
 import { CHART_ERROR, readHeight } from './chartRules';
 
@@ -12,7 +12,8 @@ export function useChartPage<T>(input: T, build: (input: T) => Promise<string>, 
   const [page, setPage] = useState('');
   const builds = useLatestRequest();
 
-  useEffect(() => {
+  // Begun before the browser paints the new widget, so the page is on its way a frame sooner.
+  useLayoutEffect(() => {
     const mine = builds.begin();
     build(input).then(
       html => {
