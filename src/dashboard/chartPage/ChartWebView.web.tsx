@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { flushSync } from 'react-dom';
 import { unstable_createElement } from 'react-native-web';
 import { declaresViewport } from './chartPage';
 import type { ChartWebViewProps } from './ChartWebViewProps';
@@ -73,7 +74,7 @@ export function ChartWebView({
       return;
     }
     const key = shown.current.key;
-    const mine = chartFrameTurns.ask(() => setTurnOf(key), inView.current);
+    const mine = chartFrameTurns.ask(() => setTurnOf(key), inView.current, view.current);
     turn.current = mine;
     return () => mine.done();
   }, [page, ready]);
@@ -127,7 +128,8 @@ export function ChartWebView({
           scrolling: scrollEnabled ? 'yes' : 'no',
           title,
           onLoad: () => {
-            turn.current?.done();
+            // The next frame is made at once, not after the browser has painted this one.
+            flushSync(() => turn.current?.done());
             setLoadedPage(page);
           },
           style: {

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
+import { showNow } from './showNow';
 import { CHART_ERROR, readHeight } from './chartRules';
 
 /**
@@ -18,7 +19,7 @@ export function useChartPage<T>(input: T, build: (input: T) => Promise<string>, 
     build(input).then(
       html => {
         if (mine()) {
-          setPage(html);
+          showNow(() => setPage(html));
         }
       },
       error => console.log(`The ${what} page could not be built: ${String(error)}`),

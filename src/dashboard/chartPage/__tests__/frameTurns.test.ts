@@ -5,6 +5,8 @@ import { frameTurns } from '../frameTurns';
 function setUp(limit = 1) {
   const timers: { run: () => void; ms: number; cleared: boolean }[] = [];
   const turns = frameTurns({
+    // Places are numbers here: top to bottom.
+    order: (a, b) => (a as number) - (b as number),
     limit,
     timeLimitMs: 2000,
     setTimer: (run, ms) => timers.push({ run, ms, cleared: false }) - 1,
@@ -13,7 +15,8 @@ function setUp(limit = 1) {
     },
   });
   const started: string[] = [];
-  const ask = (name: string, inView = false) => turns.ask(() => started.push(name), inView);
+  const ask = (name: string, inView = false, place?: number) =>
+    turns.ask(() => started.push(name), inView, place ?? 0);
   const expire = () => timers.filter(t => !t.cleared).forEach(t => t.run());
   return { ask, started, expire };
 }
@@ -43,6 +46,18 @@ describe('the turns of the chart frames to load their pages', () => {
     ask('employee', true);
     stock.done();
     expect(started).toEqual(['sales', 'stock', 'employee']);
+  });
+
+  it('gives the next turn to the frame standing highest, whatever the order they asked in', () => {
+    const { ask, started } = setUp();
+    const sales = ask('sales', false, 0);
+    ask('third settlement', false, 3);
+    ask('first settlement', false, 1);
+    const second = ask('second settlement', false, 2);
+    second.setInView(true);
+    sales.done();
+    second.done();
+    expect(started).toEqual(['sales', 'second settlement', 'first settlement']);
   });
 
   it('drops a frame that goes while it waits, and ends the turn of one that goes while loading', () => {
