@@ -95,6 +95,10 @@ const library = (lib: ChartLibrary) =>
     ? script(lib, 'library')
     : `<script src="${libraryAddress(lib.src).href}"></script>`;
 
+/**
+ * The page's HTML. Library files are also named in the head for the browser to fetch at once,
+ * all together: a script in the body is otherwise fetched only once the one before it has run.
+ */
 export function buildChartPage(parts: ChartPageParts): string {
   const files = parts.libraries.flatMap(lib => (typeof lib === 'string' ? [] : [lib.src]));
   return [
@@ -103,6 +107,7 @@ export function buildChartPage(parts: ChartPageParts): string {
     '<head>',
     '<meta charset="utf-8">',
     `<meta http-equiv="Content-Security-Policy" content="${chartPageCsp(files)}">`,
+    ...files.map(src => `<link rel="preload" as="script" href="${libraryAddress(src).href}">`),
     parts.viewport ? VIEWPORT : '',
     parts.style ? `<style>${checked(parts.style, '</style', 'style')}</style>` : '',
     '</head>',

@@ -98,6 +98,14 @@ describe('a chart page whose libraries are files of the app', () => {
     ]);
   });
 
+  it('names them in the head, after the policy, for the browser to fetch together', () => {
+    const html = buildChartPage(parts);
+    const head = html.slice(html.indexOf('Content-Security-Policy'), html.indexOf('</head>'));
+    expect(
+      [...head.matchAll(/<link rel="preload" as="script" href="([^"]*)">/g)].map(m => m[1]),
+    ).toEqual(parts.libraries.map(lib => lib.src));
+  });
+
   it('allows scripts from that one folder and nothing else from anywhere', () => {
     const policy = chartPageCsp(parts.libraries.map(lib => lib.src));
     expect(policy).toBe(
