@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { chartLibsPlugin } from './web/vite-plugin-chart-libs.mts';
 import { flowPlugin, stripFlow } from './web/vite-plugin-flow.mts';
 
 const extensions = [
@@ -18,7 +19,7 @@ const extensions = [
 const stub = (f: string) => fileURLToPath(new URL(`./web/stubs/${f}`, import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [flowPlugin(), react()],
+  plugins: [flowPlugin(), react(), chartLibsPlugin()],
   resolve: {
     alias: [
       // Exact match only: a prefix alias would also rewrite react-native-svg and friends.

@@ -1,8 +1,10 @@
 // The dashboard tab, signed in as the demo manager. Per run: the time from the tap on the
-// dashboard tab to the first chart made (the "maveno:chart-made" mark a chart page sets when its
-// chart is built, not its height report 1000 ms later), beside the loopback round trip of the
-// one SearchDashboardData call (the browser's own timing of it), the floor under the first.
-// Also the size of each kind of chart page (raw and gzip: the libraries travel inside the page),
+// dashboard tab to the first chart made in any frame (the "maveno:chart-made" mark a chart page
+// sets when its chart is built, not its height report 1000 ms later), and to the sales chart's,
+// the one in view at the top of the scene (its page starts drawing 100 ms after its load), beside
+// the loopback round trip of the one SearchDashboardData call (the browser's own timing of it),
+// the floor under both. Also the size of each kind of chart page (raw and gzip; the web build's
+// pages load chart.js and jQuery from the app's own files, the fonts travel inside the page),
 // beside the JavaScript the web build loads first, which the chart libraries must stay out of.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -79,19 +81,29 @@ export async function measure({ launchBrowser, appUrl, serverUrl }) {
     });
     await dashboardTab.click();
 
-    // The first chart made in any frame, on the same clock as the tap.
+    // When each frame's chart was made, on the same clock as the tap. The marks hold their own
+    // times, so they are read every 100 ms only: asking more often would load the frames' renderer
+    // while it draws.
+    const madeIn = async frame =>
+      frame
+        .evaluate(() => {
+          const mark = performance.getEntriesByName('maveno:chart-made')[0];
+          return mark ? performance.timeOrigin + mark.startTime : undefined;
+        })
+        .catch(() => undefined);
     let made;
-    while (made === undefined) {
+    let salesMade;
+    while (made === undefined || salesMade === undefined) {
+      await new Promise(resolve => setTimeout(resolve, 100));
       for (const frame of page.frames().slice(1)) {
-        made ??= await frame
-          .evaluate(() => {
-            const mark = performance.getEntriesByName('maveno:chart-made')[0];
-            return mark ? performance.timeOrigin + mark.startTime : undefined;
-          })
-          .catch(() => undefined);
-      }
-      if (made === undefined) {
-        await new Promise(resolve => setTimeout(resolve, 10));
+        const at = await madeIn(frame);
+        if (at !== undefined) {
+          made = Math.min(made ?? at, at);
+          const element = await frame.frameElement().catch(() => undefined);
+          if ((await element?.getAttribute('title')) === 'Sales chart') {
+            salesMade = at;
+          }
+        }
       }
     }
     const { tap, roundTrip } = await page.evaluate(() => ({
@@ -126,6 +138,7 @@ export async function measure({ launchBrowser, appUrl, serverUrl }) {
     }
     return {
       'tab tap to first chart made': made - tap,
+      'tab tap to sales chart made (in view)': salesMade - tap,
       'SearchDashboardData round trip (floor)': roundTrip,
       ...sizes,
       'initial web JS (kB raw)': initial.raw,

@@ -20,11 +20,15 @@ type Answer = ReturnType<typeof dashboardAnswer>;
 interface Watched {
   page: Page;
   dialogs: string[];
+  /** The address of every request the app and its frames made. */
+  requests: string[];
 }
 
 async function openDashboard(user = DEMO): Promise<Watched> {
   const page = await app.newPage({ beforeLoad: RECORD_MESSAGES });
   const dialogs: string[] = [];
+  const requests: string[] = [];
+  page.on('request', r => requests.push(r.url()));
   page.on('dialog', d => {
     dialogs.push(d.message());
     d.dismiss().catch(() => {});
@@ -33,7 +37,7 @@ async function openDashboard(user = DEMO): Promise<Watched> {
   await signIn(page, user.username, user.password);
   await page.getByTestId('tab-dashboard').click();
   await page.getByTestId('dashboard').waitFor();
-  return { page, dialogs };
+  return { page, dialogs, requests };
 }
 
 /** What the stand-in server answers for today (the figures depend only on the day). */
@@ -334,8 +338,13 @@ describe('the dashboard', () => {
       text.includes(`${first.company}\n${PriceFormat(first.billvalue)}/${first.billcount}`),
     );
 
+    // A chart per settlement row; their frames load one after another.
+    assert.equal(await page.getByTestId('chart-settlement').count(), answer.lstsettlement.length);
     const frames = page.locator('iframe[title^="Settlement chart of "]');
-    assert.equal(await frames.count(), answer.lstsettlement.length);
+    await page.waitForFunction(
+      rows => document.querySelectorAll('iframe[title^="Settlement chart of "]').length === rows,
+      answer.lstsettlement.length,
+    );
     const settlement = await drawnChart(frames.first());
     const row = answer.lstsettlement[0]!;
     assert.equal(
@@ -501,6 +510,68 @@ describe('the dashboard', () => {
       ['1', '0', '-1'],
       ['1', '0', '-1'],
     ]);
+  });
+
+  it('loads chart.js and jQuery from the app’s own files, and lets a page load nothing else', async () => {
+    const { page, requests } = await openDashboard();
+    const sales = await drawnChart(page.locator('iframe[title="Sales chart"]'));
+    const settlement = await drawnChart(
+      page.locator('iframe[title^="Settlement chart of "]').first(),
+    );
+    const loaded = (frame: Frame) =>
+      frame.evaluate(() => [...document.scripts].map(s => s.src).filter(src => src !== ''));
+    const folder = new URL('assets/chart-libs/', app.appUrl).href;
+    const [chartjs = '', ...more] = await loaded(sales);
+    assert.ok(chartjs.startsWith(folder), chartjs);
+    assert.match(chartjs.slice(folder.length), /^chartjs2-[0-9a-f]{10}\.js$/);
+    assert.deepEqual(more, []);
+    const [same, jquery] = await loaded(settlement);
+    assert.equal(same, chartjs);
+    assert.match(jquery!.slice(folder.length), /^jquery-[0-9a-f]{10}\.js$/);
+
+    // Served as a script, with its licence first.
+    const file = await page.request.get(chartjs);
+    assert.match(file.headers()['content-type']!, /^text\/javascript/);
+    assert.match(await file.text(), /^\/\*! chartjs2 2\.9\.4 \(dist\/Chart\.min\.js\)\. Licence:/);
+
+    // What each frame fetched: its libraries, nothing else. The app asked only its own files
+    // and the server.
+    const fetched = (frame: Frame) =>
+      frame.evaluate(() => performance.getEntriesByType('resource').map(e => e.name));
+    assert.deepEqual(await fetched(sales), [chartjs]);
+    assert.deepEqual(await fetched(settlement), [chartjs, jquery]);
+    const hosts = new Set(requests.filter(u => /^https?:/.test(u)).map(u => new URL(u).host));
+    assert.deepEqual(
+      [...hosts].sort(),
+      [new URL(app.appUrl).host, new URL(app.serverAddress).host].sort(),
+    );
+
+    // A page's policy refuses a script from another host, and one of the app's own outside the
+    // folder of the chart libraries.
+    const appScript = await page.evaluate(
+      () => document.querySelector<HTMLScriptElement>('script[src]')!.src,
+    );
+    const refused = await sales.evaluate(
+      sources =>
+        Promise.all(
+          sources.map(
+            src =>
+              new Promise<string>(resolve => {
+                document.addEventListener('securitypolicyviolation', e => {
+                  if (e.blockedURI === src) {
+                    resolve(`refused ${e.violatedDirective}`);
+                  }
+                });
+                const tag = document.createElement('script');
+                tag.src = src;
+                tag.onload = () => resolve('ran');
+                document.body.appendChild(tag);
+              }),
+          ),
+        ),
+      ['http://127.0.0.2:9/lib.js', appScript],
+    );
+    assert.deepEqual(refused, ['refused script-src-elem', 'refused script-src-elem']);
   });
 
   it('draws the test chart from its samples, with no server call', async () => {

@@ -1,12 +1,12 @@
 /**
  * The dashboard's four chart pages (and the test chart's forms of them), built on the app's chart
  * page frame (chartPage/chartPage.ts): every figure and name enters as PAGE_DATA, the libraries
- * (chart.js 2.9.4, jQuery 3.5.0, Roboto Light) are inlined from the app's own packages, and the
+ * (chart.js 2.9.4, jQuery 3.5.0, Roboto Light) come from the app's own packages, and the
  * page's markup and scripts below are fixed texts. Each page lays itself out at the device's
  * width on a "#f5f5f5" body, the web view's own background, so the two read as one surface.
  */
 import { buildChartPage } from '../chartPage/chartPage';
-import { loadChartLibs } from '../chartPage/chartLibs';
+import { loadChartFonts, loadChartLibs } from '../chartPage/chartLibs';
 import { PAGE_RULES } from './chartRules';
 import type { EmployeeChartModel, testEmployeeChartModel } from './employeeChart';
 import type { SalesChartModel } from './salesChart';
@@ -66,11 +66,9 @@ interface RobotoPageParts {
  * drawn with chart.js and jQuery once the font is in. The fonts and libraries load together.
  */
 async function robotoPage({ style, bodyFont, body, data, script }: RobotoPageParts) {
-  const [latin, latinExt, ...libraries] = await loadChartLibs([
-    'robotoLightLatin',
-    'robotoLightLatinExt',
-    'chartjs2',
-    'jquery',
+  const [[latin, latinExt], libraries] = await Promise.all([
+    loadChartFonts(['robotoLightLatin', 'robotoLightLatinExt']),
+    loadChartLibs(['chartjs2', 'jquery']),
   ]);
   const font = `${face(latin, LATIN)} ${face(latinExt, LATIN_EXT)}`;
   return buildChartPage({

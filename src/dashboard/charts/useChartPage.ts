@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
+import { showNow } from './showNow';
 import { CHART_ERROR, readHeight } from './chartRules';
 
 /**
@@ -12,12 +13,13 @@ export function useChartPage<T>(input: T, build: (input: T) => Promise<string>, 
   const [page, setPage] = useState('');
   const builds = useLatestRequest();
 
-  useEffect(() => {
+  // Begun before the browser paints the new widget, so the page is on its way a frame sooner.
+  useLayoutEffect(() => {
     const mine = builds.begin();
     build(input).then(
       html => {
         if (mine()) {
-          setPage(html);
+          showNow(() => setPage(html));
         }
       },
       error => console.log(`The ${what} page could not be built: ${String(error)}`),

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { readReplyRecord } from '../../core/models/records';
@@ -110,7 +110,8 @@ function DashboardFigures() {
     [latest],
   );
 
-  useEffect(() => {
+  // Asked before the screen is first painted, so the answer is on its way a frame sooner.
+  useLayoutEffect(() => {
     getDetails(shownDate.current);
   }, [getDetails]);
 

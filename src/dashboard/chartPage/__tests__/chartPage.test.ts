@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { runInNewContext } from 'node:vm';
-import { buildChartPage, CHART_PAGE_CSP, declaresViewport } from '../chartPage';
+import { buildChartPage, CHART_PAGE_CSP, chartPageCsp, declaresViewport } from '../chartPage';
 import { scriptJson } from '../scriptJson';
 
 describe('scriptJson', () => {
@@ -70,5 +70,65 @@ describe('a chart page', () => {
     ['the style', { style: 'a {} </style><script>' }],
   ])('refuses %s that would end its element early', (_what, change) => {
     expect(() => buildChartPage({ ...parts, ...change })).toThrow(/holds/);
+  });
+});
+
+describe('a chart page whose libraries are files of the app', () => {
+  const FOLDER = 'http://127.0.0.1:4173/assets/chart-libs/';
+  const parts = {
+    viewport: true,
+    body: '<canvas id="myChart"></canvas>',
+    libraries: [
+      { src: `${FOLDER}chartjs2-0123456789.js` },
+      { src: `${FOLDER}jquery-abcdef0123.js` },
+    ],
+    data: { labels: ['a'] },
+    script: 'draw(PAGE_DATA);',
+  };
+
+  it('loads each in order by its address, before the data and the drawing', () => {
+    const html = buildChartPage(parts);
+    const scripts = [...html.matchAll(/<script( src="[^"]*")?>/g)].map(m => m[1] ?? 'inline');
+    expect(scripts).toEqual([
+      'inline', // bridge
+      ` src="${FOLDER}chartjs2-0123456789.js"`,
+      ` src="${FOLDER}jquery-abcdef0123.js"`,
+      'inline', // data
+      'inline', // drawing
+    ]);
+  });
+
+  it('names them in the head, after the policy, for the browser to fetch together', () => {
+    const html = buildChartPage(parts);
+    const head = html.slice(html.indexOf('Content-Security-Policy'), html.indexOf('</head>'));
+    expect(
+      [...head.matchAll(/<link rel="preload" as="script" href="([^"]*)">/g)].map(m => m[1]),
+    ).toEqual(parts.libraries.map(lib => lib.src));
+  });
+
+  it('allows scripts from that one folder and nothing else from anywhere', () => {
+    const policy = chartPageCsp(parts.libraries.map(lib => lib.src));
+    expect(policy).toBe(
+      CHART_PAGE_CSP.replace("script-src 'unsafe-inline'", `script-src 'unsafe-inline' ${FOLDER}`),
+    );
+    expect(buildChartPage(parts)).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="${policy}">`,
+    );
+    expect(chartPageCsp([])).toBe(CHART_PAGE_CSP);
+  });
+
+  it.each([
+    // eslint-disable-next-line no-script-url -- the address a page must refuse
+    'javascript:alert(1)',
+    'data:text/javascript,alert(1)',
+    '//127.0.0.1/assets/chart-libs/x.js',
+    'http://127.0.0.1/assets/x.js?a=1',
+    'http://127.0.0.1/assets/x.js#top',
+    'http://user@127.0.0.1/assets/x.js',
+    'http://127.0.0.1/assets/x.js"><script>alert(1)</script>',
+    'http://127.0.0.1/assets/x.js; script-src *',
+    'http://127.0.0.1/',
+  ])('refuses the library address %j', src => {
+    expect(() => buildChartPage({ ...parts, libraries: [{ src }] })).toThrow(/library address/);
   });
 });
