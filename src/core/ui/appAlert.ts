@@ -35,3 +35,16 @@ export function appConfirm(
     { text: labels.yes, onPress: onYes },
   ]);
 }
+
+/**
+ * A "No"/"Yes" question titled with the app's name; the result resolves with true for "Yes" and
+ * false for "No", and never rejects.
+ */
+export function appAsk(question: string): Promise<boolean> {
+  return new Promise<boolean>(resolve => {
+    showMessageBox(environment.appname, question, [
+      { text: 'No', style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Yes', onPress: () => resolve(true) },
+    ]);
+  });
+}
