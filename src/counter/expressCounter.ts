@@ -3,7 +3,9 @@
  * text, the quantity changes, the offers update after each change and the save with its
  * printing. Everything that changes the bill goes through the offers queue (offersQueue.ts), so
  * a quick run of scans lands in full, in order, and a save saves what the cashier sees once the
- * last update is in. The screen hands in the services, the message boxes and the printer, and
+ * last update is in. A bill whose save may have been booked without a clear answer stays, and
+ * saving that same bill again asks the cashier first; a changed bill is saved at once. The
+ * screen hands in the services, the message boxes and the printer, and
  * draws what `onState` and `onBusy` report.
  */
 import { keptPrints } from '../core/devices/keptPrints';
@@ -12,6 +14,7 @@ import type { UserPrinter } from '../core/models/UserPrinter';
 import type { MessageBoxButton } from '../core/ui/messageBoxTypes';
 import { messageText } from '../core/ui/messageText';
 import { failureMessage } from '../core/net/failureMessage';
+import { createResendGuard, mayResend, recordKey } from '../core/net/resendGuard';
 import type { getProductDetailsRes } from '../insight/records/productRecords';
 import { newBillHeader } from './billHeader';
 import {
@@ -46,7 +49,7 @@ import type {
   SaveBillRes,
 } from './records/billRecords';
 import type { GetCustomerBillDetailsReq } from './records/customerRequests';
-import { saveFailure, saveOutcome, type SaveOutcome } from './saveOutcome';
+import { MESSAGE_SAVE_AGAIN, saveFailure, saveOutcome, type SaveOutcome } from './saveOutcome';
 
 /** The bill on screen. */
 export interface CounterBill {
@@ -136,6 +139,11 @@ type ItemLookup =
   | { kind: 'none' }
   | { kind: 'failed'; error: unknown };
 
+/** What makes a bill the same bill for a second save: its lines, totals and customer. */
+function billKey(bill: CounterBill): string {
+  return recordKey([bill.lines, bill.grandTotal, bill.totalqty, bill.customer]);
+}
+
 export function createExpressCounter(deps: CounterDeps): ExpressCounter {
   const { services, userlocation } = deps;
   const location = userlocation && userlocation.location.id !== 0 ? userlocation : undefined;
@@ -148,6 +156,8 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
     askForPrinter: () => deps.openPrinterSheet(),
     log: (call, error) => deps.log(call, error),
   });
+  /** The bill last sent whose save may have been booked without a clear answer. */
+  const resend = createResendGuard();
   let loading = false;
   let working = false;
   let asking = false;
@@ -276,6 +286,7 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
   };
 
   const saveBill = async (bill: CounterBill, mode: PaymentMode): Promise<CounterBill> => {
+    const key = billKey(bill);
     let request: currentbillitem | undefined;
     let outcome: SaveOutcome;
     try {
@@ -295,6 +306,10 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
       deps.log('saveBill', error);
       outcome = saveFailure(error);
     }
+    resend.settle(
+      key,
+      outcome.kind === 'saved' ? 'done' : outcome.kind === 'unknown' ? 'unknown' : 'refused',
+    );
     if (outcome.kind === 'refused') {
       // Refused: nothing was saved, so the bill stays for another try and nothing is printed.
       deps.show(COUNTER_MESSAGES.billSaveError, outcome.message);
@@ -315,6 +330,28 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
     }
     return { ...bill, header: request, lines: [], grandTotal: 0, totalqty: 0 };
   };
+
+  /** Whether this bill may be saved: asked first when its last save may have been booked. */
+  const maySave = (bill: CounterBill) =>
+    mayResend(
+      resend,
+      billKey(bill),
+      MESSAGE_SAVE_AGAIN,
+      question =>
+        new Promise<boolean>(resolve => {
+          asking = true;
+          emitBusy();
+          const answer = (again: boolean) => () => {
+            asking = false;
+            emitBusy();
+            resolve(again);
+          };
+          deps.show('', question, [
+            { text: 'No', style: 'cancel', onPress: answer(false) },
+            { text: 'Yes', onPress: answer(true) },
+          ]);
+        }),
+    );
 
   const askPayment = () =>
     new Promise<PaymentMode>(resolve => {
@@ -377,9 +414,12 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
           if (input.word === 'save') {
             // The offers update on the lines as they stand, then the save of what it leaves.
             queue.change(bill => ({ state: bill, update: bill.lines.length > 0 }));
-            return queue.task(bill =>
-              bill.lines.length > 0 ? saveBill(bill, '') : chooseItem(bill),
-            );
+            return queue.task(async bill => {
+              if (bill.lines.length === 0) {
+                return chooseItem(bill);
+              }
+              return (await maySave(bill)) ? saveBill(bill, '') : bill;
+            });
           }
           deps.show(input.word, '');
           return Promise.resolve(queue.state);
@@ -427,6 +467,9 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
       return queue.task(async bill => {
         if (bill.lines.length === 0) {
           return chooseItem(bill);
+        }
+        if (!(await maySave(bill))) {
+          return bill;
         }
         const mode: PaymentMode = deps.settlesAtOnce() ? await askPayment() : 'none';
         return saveBill(bill, mode);
