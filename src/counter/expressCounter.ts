@@ -12,6 +12,7 @@ import { keptPrints } from '../core/devices/keptPrints';
 import type { UserLocation } from '../core/models/UserLocation';
 import type { UserPrinter } from '../core/models/UserPrinter';
 import type { MessageBoxButton } from '../core/ui/messageBoxTypes';
+import { askYesNo } from '../core/ui/askYesNo';
 import { messageText } from '../core/ui/messageText';
 import { failureMessage } from '../core/net/failureMessage';
 import { createResendGuard, mayResend, recordKey } from '../core/net/resendGuard';
@@ -333,24 +334,17 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
 
   /** Whether this bill may be saved: asked first when its last save may have been booked. */
   const maySave = (bill: CounterBill) =>
-    mayResend(
-      resend,
-      billKey(bill),
-      MESSAGE_SAVE_AGAIN,
-      question =>
-        new Promise<boolean>(resolve => {
+    mayResend(resend, billKey(bill), MESSAGE_SAVE_AGAIN, question =>
+      askYesNo(deps.show, '', question, {
+        onOpen: () => {
           asking = true;
           emitBusy();
-          const answer = (again: boolean) => () => {
-            asking = false;
-            emitBusy();
-            resolve(again);
-          };
-          deps.show('', question, [
-            { text: 'No', style: 'cancel', onPress: answer(false) },
-            { text: 'Yes', onPress: answer(true) },
-          ]);
-        }),
+        },
+        onClose: () => {
+          asking = false;
+          emitBusy();
+        },
+      }),
     );
 
   const askPayment = () =>

@@ -1,4 +1,5 @@
 import { environment } from '../models/environment';
+import { askYesNo } from './askYesNo';
 import { showMessageBox } from './messageBox';
 import { messageText } from './messageText';
 
@@ -41,10 +42,5 @@ export function appConfirm(
  * false for "No", and never rejects.
  */
 export function appAsk(question: string): Promise<boolean> {
-  return new Promise<boolean>(resolve => {
-    showMessageBox(environment.appname, question, [
-      { text: 'No', style: 'cancel', onPress: () => resolve(false) },
-      { text: 'Yes', onPress: () => resolve(true) },
-    ]);
-  });
+  return askYesNo(showMessageBox, environment.appname, question);
 }

@@ -8,7 +8,9 @@
  * scans of one code both pass the duplicate check, or let a late answer write over an add made
  * meanwhile. The transfer waits in the same line, so the bundle holds every code entered before
  * TRANSFER. Minus and plus act at once on the latest list. `drop` (the screen is left) stops it:
- * nothing waiting runs, and an answer still out changes nothing.
+ * nothing waiting runs, and an answer still out changes nothing. A bundle whose send came back
+ * without a readable answer may be on the server already: sending that same bundle again asks
+ * first, and "No" sends nothing.
  */
 import { environment } from '../../core/models/environment';
 import {
@@ -16,6 +18,8 @@ import {
   isWriteOutcomeUnknown,
   unknownOutcomeReason,
 } from '../../core/net/failureMessage';
+import { createResendGuard, mayResend, recordKey } from '../../core/net/resendGuard';
+import { askYesNo } from '../../core/ui/askYesNo';
 import type { MessageBoxButton } from '../../core/ui/messageBoxTypes';
 import {
   addStockRow,
@@ -76,6 +80,8 @@ export function createBundlePacking(deps: PackingDeps): BundlePacking {
   let tail: Promise<void> = Promise.resolve();
   let waitingCodes = 0;
   let dropped = false;
+  /** The bundle last sent without a readable answer. */
+  const resend = createResendGuard();
 
   const publish = (next: warehouseproduct[]) => {
     list = next;
@@ -125,6 +131,13 @@ export function createBundlePacking(deps: PackingDeps): BundlePacking {
       deps.alert(PACKING_MESSAGES.chooseItems);
       return;
     }
+    const key = recordKey(list);
+    const again = await mayResend(resend, key, PACKING_MESSAGES.sendAgain, question =>
+      askYesNo(deps.show, environment.appname, question),
+    );
+    if (!again || dropped) {
+      return;
+    }
     const bundle = transferRequest(choice, list, deps.now());
     let reply: unknown;
     try {
@@ -134,6 +147,7 @@ export function createBundlePacking(deps: PackingDeps): BundlePacking {
           : await services.outwardGoods(bundle);
     } catch (error) {
       deps.log(plan.send, error);
+      resend.settle(key, isWriteOutcomeUnknown(error) ? 'unknown' : 'refused');
       if (!dropped) {
         // A refusal says why; without a readable answer the bundle may be on the server already.
         const message = isWriteOutcomeUnknown(error)
@@ -147,6 +161,10 @@ export function createBundlePacking(deps: PackingDeps): BundlePacking {
       return;
     }
     const outcome = readTransferReply(reply);
+    resend.settle(
+      key,
+      outcome.kind === 'saved' ? 'done' : outcome.kind === 'refused' ? 'refused' : 'unknown',
+    );
     switch (outcome.kind) {
       case 'saved':
         // Held until "Ok", so that nothing else is sent or added meanwhile.
