@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { readRecord } from '../../../core/models/records';
+import { HttpError } from '../../../core/net/HttpError';
 import { UserPrinter } from '../../../core/models/UserPrinter';
 import { store, userprinteractions } from '../../../core/store';
 import { kvStore } from '../../../core/store/kvStore';
@@ -19,6 +20,7 @@ const mockServer = {
   walkins: [] as unknown[],
   lookups: [] as unknown[],
   release: () => {},
+  drop: (_error: unknown) => {},
   billCustomer: '' as unknown,
   walkinCustomer: undefined as unknown,
 };
@@ -31,8 +33,9 @@ jest.mock('../../services/CustomerService', () => ({
     findCustomerDetailsByBillNo = async () => mockServer.billCustomer;
     onCustomerFeedbackRegister = (req: unknown) => {
       mockServer.registered.push(req);
-      return new Promise(resolve => {
+      return new Promise((resolve, reject) => {
         mockServer.release = () => resolve({});
+        mockServer.drop = reject;
       });
     };
     onCustomerFeedbackSave = async (req: unknown) => {
@@ -83,6 +86,34 @@ describe('customer feedback', () => {
     expect(await screen.findByText('Feedback saved successfully')).toBeTruthy();
     await pressBox('OK');
     expect(screen.getByLabelText('Name *').props.value).toBe('');
+  });
+
+  it('after a time-out asks before the same feedback is saved again, and saves a changed one at once', async () => {
+    await renderScreen('customerfeedback', CustomerFeedbackContainer);
+    type('Name *', 'Arjun Prakash');
+    type('Phone Number *', '9840012345');
+    // The press hands back the save, which waits for the server: act does not wait for it.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    });
+    await act(async () => mockServer.drop(new HttpError('ECONNABORTED', 'too long')));
+    expect(await screen.findByText(/The feedback may already be saved/)).toBeTruthy();
+    await pressBox('OK');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(
+      await screen.findByText('This feedback may already be saved. Save it again?'),
+    ).toBeTruthy();
+    await pressBox('No');
+    expect(mockServer.registered).toHaveLength(1);
+    expect(screen.getByLabelText('Name *').props.value).toBe('Arjun Prakash');
+
+    type('Name *', 'Arjun P');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    });
+    expect(mockServer.registered).toHaveLength(2);
+    expect(screen.queryByText('This feedback may already be saved. Save it again?')).toBeNull();
   });
 
   it('says a bill number the server does not know is invalid and changes nothing', async () => {

@@ -176,7 +176,7 @@ describe('Print again after an empty answer', () => {
     ['Yes', 2, [['Cutting Desk', 'LABEL']]],
   ])('asks first; %s makes %i print call(s) in all', async (button, calls, printed) => {
     await printUnanswered();
-    // The question stays up, so the press is not awaited in act.
+    // The press hands back the print, which waits for the answer to the question.
     fireEvent.press(screen.getByRole('button', { name: 'Print' }));
     await press(button);
     expect(mockShop.print).toHaveBeenCalledTimes(calls);
