@@ -245,8 +245,11 @@ describe('stock outward', () => {
     // "Yes" sends it once.
     await transfer(page).click();
     assert.match(await readMessage(page), /Send it again\?/);
-    await pressMessageButton(page, 'Yes');
-    assert.match(await readMessage(page), /Success code : BDL\d{6}/);
+    // The server's answer follows the question at once.
+    await messageBox(page).getByRole('button', { name: 'Yes', exact: true }).click();
+    await messageBox(page)
+      .getByText(/Success code : BDL\d{6}/)
+      .waitFor();
     assert.equal((await app.hits())['/orvopos/BundlesService/outwardGoods'], 1);
     assert.equal(bundlesState(app.devserver.ctx).bundles.length, before + 2);
     await pressMessageButton(page, 'Ok');
