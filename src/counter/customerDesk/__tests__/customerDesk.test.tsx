@@ -18,6 +18,9 @@ jest.mock('../../../core/ui/messageBox', () =>
 const mockServer = {
   registered: [] as unknown[],
   walkins: [] as unknown[],
+  tokens: [] as unknown[],
+  /** The failures the next walk-in saves and token requests meet, in turn. */
+  failures: [] as unknown[],
   lookups: [] as unknown[],
   release: () => {},
   drop: (_error: unknown) => {},
@@ -40,7 +43,17 @@ jest.mock('../../services/CustomerService', () => ({
     };
     onCustomerFeedbackSave = async (req: unknown) => {
       mockServer.walkins.push(req);
+      if (mockServer.failures.length > 0) {
+        throw mockServer.failures.shift();
+      }
       return {};
+    };
+    createToken = async (req: unknown) => {
+      mockServer.tokens.push(req);
+      if (mockServer.failures.length > 0) {
+        throw mockServer.failures.shift();
+      }
+      return { id: 7, printdocument: '' };
     };
     getSearchCustomerByMobileNo = async (req: unknown) => {
       mockServer.lookups.push(req);
@@ -53,6 +66,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   mockServer.registered = [];
   mockServer.walkins = [];
+  mockServer.tokens = [];
+  mockServer.failures = [];
   mockServer.lookups = [];
   await kvStore.removeItem(AREA_KEY);
 });
@@ -150,6 +165,30 @@ describe('customer walk-in', () => {
     await pressBox('OK');
     expect(mockServer.walkins).toEqual([]);
   });
+
+  it('after a dropped line asks before the same entry is saved again; No sends nothing, Yes once', async () => {
+    mockServer.failures = [new HttpError('ERR_NETWORK', 'Network Error')];
+    await renderScreen('customerwalkin', CustomerWalkInContainer);
+    type('No of Customer', '2');
+    type('Feedback', 'Wanted a bigger size');
+    fireEvent.press(screen.getAllByRole('radio')[0]!);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    });
+    expect(await screen.findByText(/The entry may already be saved/)).toBeTruthy();
+    await pressBox('OK');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('This entry may already be saved. Save it again?')).toBeTruthy();
+    await pressBox('No');
+    expect(mockServer.walkins).toHaveLength(1);
+    expect(screen.getByLabelText('No of Customer').props.value).toBe('2');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await pressBox('Yes');
+    expect(await screen.findByText('Saved successfully')).toBeTruthy();
+    expect(mockServer.walkins).toHaveLength(2);
+  });
 });
 
 describe('customer token', () => {
@@ -174,5 +213,29 @@ describe('customer token', () => {
     mockServer.walkinCustomer = { id: 3001, name: 'Priya Raman' };
     await act(async () => fireEvent(screen.getByLabelText('Mobile Number'), 'submitEditing'));
     expect(screen.getByLabelText('Customer Name').props.value).toBe('Priya Raman');
+  });
+
+  it('after a time-out asks before the same token is asked for again, and asks nothing for another number', async () => {
+    mockServer.failures = [new HttpError('ECONNABORTED', 'too long')];
+    mockServer.walkinCustomer = { id: 0, name: '' };
+    await renderScreen('customertoken', CustomerTokenContainer);
+    type('Mobile Number', '9840012345');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'T O K E N' }));
+    });
+    expect(await screen.findByText(/The token may already be made/)).toBeTruthy();
+    await pressBox('OK');
+
+    fireEvent.press(screen.getByRole('button', { name: 'T O K E N' }));
+    expect(await screen.findByText('This token may already be made. Make it again?')).toBeTruthy();
+    await pressBox('No');
+    expect(mockServer.tokens).toHaveLength(1);
+
+    type('Mobile Number', '9840054321');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'T O K E N' }));
+    });
+    expect(mockServer.tokens).toHaveLength(2);
+    expect(screen.queryByText('This token may already be made. Make it again?')).toBeNull();
   });
 });
