@@ -340,6 +340,31 @@ describe('the express counter', () => {
     await shows(page, 'Grand Total : ₹854');
     assert.deepEqual(await printed(page), []);
     assert.equal(kioskBills().length, booked + 1, 'the server did book it');
+
+    // Saving that bill again asks first; "No" sends nothing.
+    await app.clearHits();
+    const save = page.getByRole('button', { name: 'Save', exact: true });
+    await save.click();
+    assert.match(
+      await readMessage(page),
+      /^This bill may already be saved\. Save it again\?\nNo\nYes$/,
+    );
+    await pressMessageButton(page, 'No');
+    await shows(page, 'Grand Total : ₹854');
+    assert.equal((await app.hits())['/orvopos/BillService/Save'] ?? 0, 0);
+    assert.equal(kioskBills().length, booked + 1);
+
+    // "Yes" saves it once.
+    await save.click();
+    assert.match(await readMessage(page), /Save it again\?/);
+    // The payment question follows at once.
+    await messageBox(page).getByRole('button', { name: 'Yes', exact: true }).click();
+    await messageBox(page).getByRole('button', { name: 'CASH', exact: true }).click();
+    await page.getByTestId('print-preview').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await shows(page, 'Grand Total : ₹0');
+    assert.equal((await app.hits())['/orvopos/BillService/Save'], 1);
+    assert.equal(kioskBills().length, booked + 2);
   });
 
   it('prints and clears a saved bill that comes with an error text, showing the text as a note', async () => {

@@ -89,5 +89,14 @@ describe('meter cut', () => {
     await page.getByText(`${FABRIC} / Cotton Fabric (metre) White`, { exact: true }).waitFor();
     assert.equal(await page.getByTestId('metercut-total').innerText(), '450');
     assert.equal((await printed(page)).length, 2);
+
+    // Printing that cut again asks first; "No" sends nothing.
+    await app.clearHits();
+    const recorded = cuts().length;
+    await print.click();
+    assert.match(await readMessage(page), /This cut may already be recorded\. Print it again\?/);
+    await pressMessageButton(page, 'No');
+    assert.equal((await app.hits())['/orvopos/StockService/PrintCuttingBarcode'] ?? 0, 0);
+    assert.equal(cuts().length, recorded);
   });
 });

@@ -300,9 +300,21 @@ describe('stock inward', () => {
     await pressMessageButton(page);
     assert.equal(await accepted(page, 2).inputValue(), '4');
     assert.equal(storedBundle('BDL004203')?.status, 1);
+    // The same bundle again asks first; "No" sends nothing, "Yes" sends it once.
+    await app.clearHits();
     await inward(summary(page)).click();
-    assert.equal(await readMessage(page), 'Maveno\nBundle BDL004203 was inwarded already.\nOK');
+    assert.equal(
+      await readMessage(page),
+      'Maveno\nThis bundle may already be inwarded. Inward it again?\nNo\nYes',
+    );
+    await pressMessageButton(page, 'No');
+    assert.equal((await app.hits())['/orvopos/BundlesService/InwardGoods'] ?? 0, 0);
+    await inward(summary(page)).click();
+    // The server's answer follows the question at once.
+    await messageBox(page).getByRole('button', { name: 'Yes', exact: true }).click();
+    await messageBox(page).getByText('Bundle BDL004203 was inwarded already.').waitFor();
     await pressMessageButton(page);
+    assert.equal((await app.hits())['/orvopos/BundlesService/InwardGoods'], 1);
 
     // Back to the list: the typed quantities are lost only after a yes.
     await page.goBack();

@@ -268,6 +268,31 @@ describe('stock outward', () => {
     assert.deepEqual(await shownBarcodes(page), [SILK_SAREE]);
     // It was taken: the warning was due.
     assert.equal(bundlesState(app.devserver.ctx).bundles.length, before + 1);
+
+    // Sending that bundle again asks first; "No" sends nothing.
+    await app.clearHits();
+    await transfer(page).click();
+    assert.equal(
+      await readMessage(page),
+      'Maveno\nThis bundle may already be saved. Send it again?\nNo\nYes',
+    );
+    await pressMessageButton(page, 'No');
+    assert.deepEqual(await shownBarcodes(page), [SILK_SAREE]);
+    assert.equal((await app.hits())['/orvopos/BundlesService/outwardGoods'] ?? 0, 0);
+    assert.equal(bundlesState(app.devserver.ctx).bundles.length, before + 1);
+
+    // "Yes" sends it once.
+    await transfer(page).click();
+    assert.match(await readMessage(page), /Send it again\?/);
+    // The server's answer follows the question at once.
+    await messageBox(page).getByRole('button', { name: 'Yes', exact: true }).click();
+    await messageBox(page)
+      .getByText(/Success code : BDL\d{6}/)
+      .waitFor();
+    assert.equal((await app.hits())['/orvopos/BundlesService/outwardGoods'], 1);
+    assert.equal(bundlesState(app.devserver.ctx).bundles.length, before + 2);
+    await pressMessageButton(page, 'Ok');
+    await page.getByTestId('tab-home').waitFor();
   });
 
   it("shows the server's own reason when it fails a transfer, and keeps the list", async () => {
@@ -287,5 +312,10 @@ describe('stock outward', () => {
     await pressMessageButton(page, 'Ok');
     assert.deepEqual(await shownBarcodes(page), [SILK_SAREE]);
     assert.equal(bundlesState(app.devserver.ctx).bundles.length, before);
+
+    // The server said no: the same bundle goes again without a question.
+    await transfer(page).click();
+    assert.match(await readMessage(page), /Success code : BDL\d{6}/);
+    assert.equal(bundlesState(app.devserver.ctx).bundles.length, before + 1);
   });
 });

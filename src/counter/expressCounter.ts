@@ -5,7 +5,10 @@
  * a quick run of scans lands in full, in order, and a save saves what the cashier sees once the
  * last update is in. What a scanned code gives rise to (an unknown code, a lookup that failed,
  * a command word, the offers update that follows) is said with `note`, under the search box,
- * never with a message box that would take the scanner's next keys. The screen hands in the services, the message boxes and the printer, and
+ * never with a message box that would take the scanner's next keys. A bill whose save may have
+ * been booked without a clear answer stays, and saving that same bill again asks the cashier
+ * first; a changed bill is saved at once. The screen hands in the services, the message boxes
+ * and the printer, and
  * draws what `onState` and `onBusy` report.
  */
 import { keptPrints } from '../core/devices/keptPrints';
@@ -13,8 +16,10 @@ import { aboutCode } from '../core/devices/scanNoteList';
 import type { UserLocation } from '../core/models/UserLocation';
 import type { UserPrinter } from '../core/models/UserPrinter';
 import type { MessageBoxButton } from '../core/ui/messageBoxTypes';
+import { askYesNo } from '../core/ui/askYesNo';
 import { messageText } from '../core/ui/messageText';
 import { failureMessage } from '../core/net/failureMessage';
+import { createResendGuard, mayResend, recordKey } from '../core/net/resendGuard';
 import type { getProductDetailsRes } from '../insight/records/productRecords';
 import { newBillHeader } from './billHeader';
 import {
@@ -49,7 +54,7 @@ import type {
   SaveBillRes,
 } from './records/billRecords';
 import type { GetCustomerBillDetailsReq } from './records/customerRequests';
-import { saveFailure, saveOutcome, type SaveOutcome } from './saveOutcome';
+import { MESSAGE_SAVE_AGAIN, saveFailure, saveOutcome, type SaveOutcome } from './saveOutcome';
 
 /** The bill on screen. */
 export interface CounterBill {
@@ -144,6 +149,11 @@ type ItemLookup =
   | { kind: 'none' }
   | { kind: 'failed'; error: unknown };
 
+/** What makes a bill the same bill for a second save: its lines, totals and customer. */
+function billKey(bill: CounterBill): string {
+  return recordKey([bill.lines, bill.grandTotal, bill.totalqty, bill.customer]);
+}
+
 export function createExpressCounter(deps: CounterDeps): ExpressCounter {
   const { services, userlocation } = deps;
   const location = userlocation && userlocation.location.id !== 0 ? userlocation : undefined;
@@ -156,6 +166,8 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
     askForPrinter: () => deps.openPrinterSheet(),
     log: (call, error) => deps.log(call, error),
   });
+  /** The bill last sent whose save may have been booked without a clear answer. */
+  const resend = createResendGuard();
   let loading = false;
   let working = false;
   let asking = false;
@@ -299,6 +311,7 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
     mode: PaymentMode,
     tell: Telling = boxes,
   ): Promise<CounterBill> => {
+    const key = billKey(bill);
     let request: currentbillitem | undefined;
     let outcome: SaveOutcome;
     try {
@@ -318,6 +331,10 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
       deps.log('saveBill', error);
       outcome = saveFailure(error);
     }
+    resend.settle(
+      key,
+      outcome.kind === 'saved' ? 'done' : outcome.kind === 'unknown' ? 'unknown' : 'refused',
+    );
     if (outcome.kind === 'refused') {
       // Refused: nothing was saved, so the bill stays for another try and nothing is printed.
       tell.show(COUNTER_MESSAGES.billSaveError, outcome.message);
@@ -338,6 +355,21 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
     }
     return { ...bill, header: request, lines: [], grandTotal: 0, totalqty: 0 };
   };
+
+  /** Whether this bill may be saved: asked first when its last save may have been booked. */
+  const maySave = (bill: CounterBill) =>
+    mayResend(resend, billKey(bill), MESSAGE_SAVE_AGAIN, question =>
+      askYesNo(deps.show, '', question, {
+        onOpen: () => {
+          asking = true;
+          emitBusy();
+        },
+        onClose: () => {
+          asking = false;
+          emitBusy();
+        },
+      }),
+    );
 
   const askPayment = () =>
     new Promise<PaymentMode>(resolve => {
@@ -400,9 +432,12 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
           if (input.word === 'save') {
             // The offers update on the lines as they stand, then the save of what it leaves.
             queue.change(bill => ({ state: bill, update: bill.lines.length > 0 }));
-            return queue.task(bill =>
-              bill.lines.length > 0 ? saveBill(bill, '', notes) : chooseItem(bill, notes),
-            );
+            return queue.task(async bill => {
+              if (bill.lines.length === 0) {
+                return chooseItem(bill, notes);
+              }
+              return (await maySave(bill)) ? saveBill(bill, '', notes) : bill;
+            });
           }
           deps.note(input.word);
           return Promise.resolve(queue.state);
@@ -450,6 +485,9 @@ export function createExpressCounter(deps: CounterDeps): ExpressCounter {
       return queue.task(async bill => {
         if (bill.lines.length === 0) {
           return chooseItem(bill);
+        }
+        if (!(await maySave(bill))) {
+          return bill;
         }
         const mode: PaymentMode = deps.settlesAtOnce() ? await askPayment() : 'none';
         return saveBill(bill, mode);

@@ -41,6 +41,9 @@ export type SaveOutcome =
 export const MESSAGE_MAY_BE_SAVED =
   'The bill may already be saved: check it with the bill search before saving it again.';
 
+/** Asked before a bill that may already be saved is saved again. */
+export const MESSAGE_SAVE_AGAIN = 'This bill may already be saved. Save it again?';
+
 export const MESSAGE_EMPTY_REPLY = 'The server sent no answer to the save.';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

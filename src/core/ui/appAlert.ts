@@ -1,4 +1,5 @@
 import { environment } from '../models/environment';
+import { askYesNo } from './askYesNo';
 import { showMessageBox } from './messageBox';
 import { messageText } from './messageText';
 
@@ -34,4 +35,12 @@ export function appConfirm(
     { text: labels.no, style: 'cancel' },
     { text: labels.yes, onPress: onYes },
   ]);
+}
+
+/**
+ * A "No"/"Yes" question titled with the app's name; the result resolves with true for "Yes" and
+ * false for "No", and never rejects.
+ */
+export function appAsk(question: string): Promise<boolean> {
+  return askYesNo(showMessageBox, environment.appname, question);
 }

@@ -1,5 +1,5 @@
 export { AlertHost } from './AlertHost';
-export { appAlert, appAlert1, appConfirm } from './appAlert';
+export { appAlert, appAlert1, appAsk, appConfirm } from './appAlert';
 export type { ConfirmLabels } from './appAlert';
 export { showMessageBox } from './messageBox';
 export type { MessageBoxButton } from './messageBoxTypes';

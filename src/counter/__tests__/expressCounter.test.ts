@@ -431,6 +431,56 @@ describe('saving the bill', () => {
     expect(after.grandTotal).toBe(1180);
   });
 
+  describe('a second save of a bill that may already be saved', () => {
+    const settle = () => new Promise(resolve => setImmediate(resolve));
+    const dropsFirst = () =>
+      jest
+        .fn()
+        .mockRejectedValueOnce(new HttpError('ERR_NETWORK', 'gone'))
+        .mockResolvedValue({ Bills: [{ billno: 'EX11-0001', printdocument: 'R' }] });
+
+    it.each([
+      ['No', 1, ['SHIRT']],
+      ['Yes', 2, []],
+    ])('asks first; %s sends %i save(s) in all', async (label, saves, linesAfter) => {
+      const saveBill = dropsFirst();
+      const t = setUp({ services: { saveBill } });
+      await t.counter.submit('SHIRT');
+      await t.counter.save();
+      t.boxes.length = 0;
+      const second = t.counter.save();
+      await settle();
+      expect(t.boxes.map(b => [b.message, b.buttons?.map(x => x.text)])).toEqual([
+        ['This bill may already be saved. Save it again?', ['No', 'Yes']],
+      ]);
+      expect(saveBill).toHaveBeenCalledTimes(1);
+      t.press(label);
+      const after = await second;
+      expect(saveBill).toHaveBeenCalledTimes(saves);
+      expect(after.lines.map(l => l.barcode)).toEqual(linesAfter);
+    });
+
+    it('asks nothing once the bill changed, nor after a refusal', async () => {
+      const saveBill = dropsFirst();
+      const t = setUp({ services: { saveBill } });
+      await t.counter.submit('SHIRT');
+      await t.counter.save();
+      await t.counter.submit('KURTI');
+      await t.counter.save();
+      expect(saveBill).toHaveBeenCalledTimes(2);
+
+      const refused = jest
+        .fn()
+        .mockResolvedValue({ Bills: [], errormessage: 'Stock not available' });
+      const r = setUp({ services: { saveBill: refused } });
+      await r.counter.submit('SHIRT');
+      await r.counter.save();
+      await r.counter.save();
+      expect(refused).toHaveBeenCalledTimes(2);
+      expect(r.boxes.some(b => /Save it again/.test(b.message))).toBe(false);
+    });
+  });
+
   it('keeps the bill when the save call fails', async () => {
     const t = setUp({ services: { saveBill: jest.fn().mockRejectedValue(new Error('')) } });
     await t.counter.submit('SHIRT');

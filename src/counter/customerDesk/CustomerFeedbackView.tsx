@@ -1,14 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { AppBarcodeScanner } from '../../core/devices/AppBarcodeScanner';
+import { isWriteOutcomeUnknown } from '../../core/net/failureMessage';
 import { logCallFailure } from '../../core/net/logCallFailure';
+import { createResendGuard, recordKey } from '../../core/net/resendGuard';
 import { kvStore } from '../../core/store/kvStore';
 import { AppDateTimePicker } from '../../core/ui/AppDateTimePicker';
 import { AppLoader2 } from '../../core/ui/AppLoader2';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
 import { AppView } from '../../core/ui/AppView';
-import { appAlert } from '../../core/ui/appAlert';
+import { appAlert, appAsk } from '../../core/ui/appAlert';
 import { showMessageBox } from '../../core/ui/messageBox';
 import { useCallsOut } from '../../core/ui/useCallsOut';
 import { useInFlight } from '../../core/ui/useInFlight';
@@ -64,6 +66,8 @@ export function CustomerFeedbackView() {
   const questionLoads = useLatestRequest();
   const lookups = useLatestRequest();
   const here = useMounted();
+  /** The feedback last sent without a readable answer. */
+  const [resend] = useState(createResendGuard);
 
   const loadQuestions = useCallback(async () => {
     const reply = await questionLoads.run(() => new CustomerService().getQuestionsForFeedback());
@@ -150,6 +154,10 @@ export function CustomerFeedbackView() {
         { area, address, mobileno: mobile, name, gender, age, coupon },
         questions,
       );
+      const key = recordKey(req);
+      if (resend.asks(key) && !((await appAsk(FEEDBACK_MESSAGES.saveAgain)) && here.current)) {
+        return;
+      }
       const saved = await track(async () => {
         try {
           await kvStore.setItem(AREA_KEY, area);
@@ -158,9 +166,11 @@ export function CustomerFeedbackView() {
         }
         try {
           await new CustomerService().onCustomerFeedbackRegister(req);
+          resend.settle(key, 'done');
           return true;
         } catch (error) {
           logCallFailure('onCustomerFeedbackRegister', error);
+          resend.settle(key, isWriteOutcomeUnknown(error) ? 'unknown' : 'refused');
           if (here.current) {
             showMessageBox(FEEDBACK_MESSAGES.errorOnSaving, saveErrorText(error));
           }

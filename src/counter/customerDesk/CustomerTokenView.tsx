@@ -7,13 +7,15 @@ import { keptPrints } from '../../core/devices/keptPrints';
 import { PrinterComponent } from '../../core/devices/PrinterComponent';
 import { PrinterModule } from '../../core/devices/PrinterModule';
 import { readRecord } from '../../core/models/records';
+import { isWriteOutcomeUnknown } from '../../core/net/failureMessage';
 import { logCallFailure } from '../../core/net/logCallFailure';
+import { createResendGuard, recordKey } from '../../core/net/resendGuard';
 import { useAppSelector, type RootState } from '../../core/store';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../core/ui/AppBottomSheet';
 import { AppLoader } from '../../core/ui/AppLoader';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
-import { appAlert, appAlert1 } from '../../core/ui/appAlert';
+import { appAlert, appAlert1, appAsk } from '../../core/ui/appAlert';
 import { useCallsOut } from '../../core/ui/useCallsOut';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
@@ -42,6 +44,8 @@ export function CustomerTokenView() {
   const lookups = useLatestRequest();
   const sheet = useRef<AppBottomSheetHandle>(null);
   const here = useMounted();
+  /** The token last asked for without a readable answer. */
+  const [resend] = useState(createResendGuard);
 
   // Slips kept while no printer is chosen print once the sheet reports a choice.
   const [prints] = useState(() =>
@@ -91,15 +95,21 @@ export function CustomerTokenView() {
         appAlert(problem);
         return;
       }
+      const key = recordKey({ locationid, mobile, name });
+      if (resend.asks(key) && !((await appAsk(TOKEN_MESSAGES.makeAgain)) && here.current)) {
+        return;
+      }
       const req = tokenRequest(locationid, mobile, name, new Date());
       await track(async () => {
         try {
           const token = readToken(await new CustomerService().createToken(req));
+          resend.settle(key, token ? 'done' : 'refused');
           if (token && typeof token.printdocument === 'string' && token.printdocument !== '') {
             prints.print(token.printdocument);
           }
         } catch (error) {
           logCallFailure('createToken', error);
+          resend.settle(key, isWriteOutcomeUnknown(error) ? 'unknown' : 'refused');
           if (here.current) {
             appAlert(tokenFailure(error));
           }

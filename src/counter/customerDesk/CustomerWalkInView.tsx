@@ -1,13 +1,15 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { isWriteOutcomeUnknown } from '../../core/net/failureMessage';
 import { logCallFailure } from '../../core/net/logCallFailure';
+import { createResendGuard, recordKey } from '../../core/net/resendGuard';
 import type { RootState } from '../../core/store';
 import { AppLoader } from '../../core/ui/AppLoader';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
 import { AppView } from '../../core/ui/AppView';
-import { appAlert } from '../../core/ui/appAlert';
+import { appAlert, appAsk } from '../../core/ui/appAlert';
 import { showMessageBox } from '../../core/ui/messageBox';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useMounted } from '../../core/ui/useMounted';
@@ -41,6 +43,9 @@ export function CustomerWalkInView() {
   const [slot, setSlot] = useState<SetType | undefined>(undefined);
   const saving = useInFlight();
   const here = useMounted();
+  /** The entry last sent without a readable answer; the form stays drawn while asking. */
+  const [resend] = useState(createResendGuard);
+  const [asking, setAsking] = useState(false);
 
   const save = () =>
     saving.run(async () => {
@@ -50,15 +55,26 @@ export function CustomerWalkInView() {
         appAlert(problem ?? WALKIN_MESSAGES.chooseTime);
         return;
       }
-      const req = walkinRequest(
-        { ...form, slot: form.slot },
-        store.getState().userlocation.value,
-        new Date(),
-      );
+      const where = store.getState().userlocation.value;
+      const key = recordKey([form, where]);
+      if (resend.asks(key)) {
+        setAsking(true);
+        const again = await appAsk(WALKIN_MESSAGES.saveAgain);
+        if (!here.current) {
+          return;
+        }
+        setAsking(false);
+        if (!again) {
+          return;
+        }
+      }
+      const req = walkinRequest({ ...form, slot: form.slot }, where, new Date());
       try {
         await new CustomerService().onCustomerFeedbackSave(req);
+        resend.settle(key, 'done');
       } catch (error) {
         logCallFailure('onCustomerFeedbackSave', error);
+        resend.settle(key, isWriteOutcomeUnknown(error) ? 'unknown' : 'refused');
         if (here.current) {
           showMessageBox(WALKIN_MESSAGES.errorOnSaving, walkinSaveError(error));
         }
@@ -75,7 +91,7 @@ export function CustomerWalkInView() {
       setReasons(FIRST_REASONS);
     });
 
-  if (saving.busy) {
+  if (saving.busy && !asking) {
     return <AppLoader />;
   }
 

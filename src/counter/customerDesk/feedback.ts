@@ -24,6 +24,7 @@ export const FEEDBACK_MESSAGES = Object.freeze({
   saved: 'Feedback saved successfully',
   errorOnSaving: 'Error on saving',
   mayBeSaved: 'The feedback may already be saved. Check it on the server before you save it again.',
+  saveAgain: 'This feedback may already be saved. Save it again?',
 });
 
 /** The first check a save fails, or undefined when the form may be sent. */

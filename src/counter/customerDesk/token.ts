@@ -18,6 +18,7 @@ export const TOKEN_MESSAGES = Object.freeze({
   notConfigured: 'Please configure Walk In Token',
   needPrinter: 'Need to Configure Printer',
   mayBeMade: 'The token may already be made. Check the queue before you ask for another.',
+  makeAgain: 'This token may already be made. Make it again?',
 });
 
 /** The first check the number fails, or undefined when a token may be asked for. */

@@ -21,6 +21,7 @@ export const WALKIN_MESSAGES = Object.freeze({
   saved: 'Saved successfully',
   errorOnSaving: 'Error on saving',
   mayBeSaved: 'The entry may already be saved. Check it on the server before you save it again.',
+  saveAgain: 'This entry may already be saved. Save it again?',
 });
 
 /** The parts of the day and their hours, "to" not included. */

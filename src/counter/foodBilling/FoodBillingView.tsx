@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 import { PrinterComponent } from '../../core/devices/PrinterComponent';
 import { PrinterModule } from '../../core/devices/PrinterModule';
 import { releaseOrientationLock } from '../../core/devices/screenOrientation';
-import { environment } from '../../core/models/environment';
 import { AccountService } from '../../core/net/AccountService';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import type { RootState } from '../../core/store';
@@ -13,8 +12,7 @@ import { AppButton, AppButtonApearance, AppButtonColors } from '../../core/ui/Ap
 import { AppLoader2 } from '../../core/ui/AppLoader2';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
-import { appAlert } from '../../core/ui/appAlert';
-import { showMessageBox } from '../../core/ui/messageBox';
+import { appAlert, appAsk } from '../../core/ui/appAlert';
 import { useInFlight } from '../../core/ui/useInFlight';
 import {
   BillItems,
@@ -65,16 +63,6 @@ export const RECEIPT_MESSAGES = {
   leave:
     "A saved bill's receipt is still waiting for a printer, and it is lost if you leave. Leave without printing it?",
 };
-
-/** A question with "No" and "Yes"; resolves with true for "Yes". */
-function askYesNo(question: string): Promise<boolean> {
-  return new Promise(resolve => {
-    showMessageBox(environment.appname, question, [
-      { text: 'No', style: 'cancel', onPress: () => resolve(false) },
-      { text: 'Yes', onPress: () => resolve(true) },
-    ]);
-  });
-}
 
 /** Portrait or side by side, and the grid's columns: read once, when the screen opens. */
 function layoutAtMount() {
@@ -130,7 +118,7 @@ export function FoodBillingView({ onReceiptWaiting }: FoodBillingViewProps) {
       where: () => store.getState().userlocation.value,
       now: () => new Date(),
       alert: appAlert,
-      ask: askYesNo,
+      ask: appAsk,
       printerName: () => store.getState().userprinter.value.printer.name,
       print: (printerName, document) => PrinterModule.printEscposprinter(printerName, document),
       openPrinterSheet: () => printerSheet.current?.open(),

@@ -6,6 +6,7 @@
  */
 import dayjs from 'dayjs';
 import { copyRecord } from '../../core/models/records';
+import { recordKey } from '../../core/net/resendGuard';
 import type { UserLocation } from '../../core/models/UserLocation';
 import { round } from '../billMath';
 import {
@@ -214,18 +215,12 @@ export function withPayment(bill: foodbill, info: paymentinfo): foodbill {
 }
 
 /**
- * Whether two touch bills sell the same: the same products, in the same quantities at the same
- * prices, and the same total. A bill confirmed again from an unchanged cart is the same sale.
+ * What makes two touch bills the same sale: the same products, in the same quantities at the
+ * same prices, and the same total. A bill confirmed again from an unchanged cart is the same sale.
  */
-export function sameSale(a: foodbill, b: foodbill): boolean {
-  return (
-    a.total === b.total &&
-    a.Billitems.length === b.Billitems.length &&
-    a.Billitems.every((line, i) => {
-      const other = b.Billitems[i]!;
-      return (
-        line.productid === other.productid && line.qty === other.qty && line.price === other.price
-      );
-    })
-  );
+export function saleKey(bill: foodbill): string {
+  return recordKey([
+    bill.total,
+    bill.Billitems.map(line => [line.productid, line.qty, line.price]),
+  ]);
 }

@@ -14,6 +14,7 @@
 import { keptPrints } from '../../core/devices/keptPrints';
 import type { UserLocation } from '../../core/models/UserLocation';
 import { failureMessage } from '../../core/net/failureMessage';
+import { createResendGuard } from '../../core/net/resendGuard';
 import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
 import type { foodbill, paymentmode, Product } from '../records/foodBillRecords';
 import type { BillItems } from '../records/foodBillRecords';
@@ -22,7 +23,7 @@ import {
   linesWithoutTax,
   messageNoSalesTax,
   paymentFor,
-  sameSale,
+  saleKey,
   withPayment,
   type PayMode,
   type SaleTaxRow,
@@ -131,8 +132,8 @@ export function createFoodBilling(deps: FoodBillingDeps): FoodBilling {
   let confirmations = 0;
   let paying = false;
   let left = false;
-  /** The last bill sent whose save may have been booked without a clear answer. */
-  let doubtful: foodbill | undefined;
+  /** The last sale sent whose save may have been booked without a clear answer. */
+  const resend = createResendGuard();
   /** Receipts of saved bills print on the chosen printer, or once one is chosen. */
   const receipts = keptPrints({
     printerName: () => deps.printerName(),
@@ -242,7 +243,7 @@ export function createFoodBilling(deps: FoodBillingDeps): FoodBilling {
     }
     paying = true;
     try {
-      if (doubtful && sameSale(doubtful, bill)) {
+      if (resend.asks(saleKey(bill))) {
         const again = await deps.ask(MESSAGE_SAVE_AGAIN);
         if (!again || left || holding !== bill) {
           return { kind: 'none' };
@@ -257,14 +258,14 @@ export function createFoodBilling(deps: FoodBillingDeps): FoodBilling {
       }
       if (outcome.kind !== 'saved') {
         if (asksBeforeResend(outcome)) {
-          doubtful = bill;
+          resend.settle(saleKey(bill), 'unknown');
         }
         // A refusal leaves an earlier doubt as it was: that earlier save may still be booked.
         deps.alert(outcome.message);
         return { kind: 'kept' };
       }
       // Saved: from here on nothing may make the bill look unsaved or let it be paid again.
-      doubtful = undefined;
+      resend.settle(saleKey(bill), 'done');
       if (holding === bill) {
         holding = undefined;
       }

@@ -3,10 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarcodeScanner } from '../../core/devices/AppBarcodeScanner';
 import { isRecord } from '../../core/models/records';
 import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/HttpError';
-import { writeFailureMessage } from '../../core/net/failureMessage';
+import { isWriteOutcomeUnknown, writeFailureMessage } from '../../core/net/failureMessage';
 import { logCallFailure } from '../../core/net/logCallFailure';
+import { createResendGuard, recordKey } from '../../core/net/resendGuard';
 import { store } from '../../core/store';
-import { appAlert } from '../../core/ui/appAlert';
+import { appAlert, appAsk } from '../../core/ui/appAlert';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../core/ui/AppBottomSheet';
 import { AppLoader2 } from '../../core/ui/AppLoader2';
 import { AppModalPicker } from '../../core/ui/AppModalPicker';
@@ -102,6 +103,7 @@ export const NEW_ORDER_MESSAGES = Object.freeze({
   saved: 'Purchase order saved successfully',
   mayBeSaved:
     'The purchase order may already be saved: check the supplier\u2019s orders in the purchase order list before you save it again.',
+  saveAgain: 'This purchase order may already be saved. Save it again?',
 });
 
 /** What a failed save says: the server's refusal, or that the order may already be saved. */
@@ -112,7 +114,8 @@ function saveFailureText(error: unknown): string {
 /**
  * The new purchase order: one design line for a supplier with its product, brand, colour, price,
  * sizes and photo, saved to the server; then another line for the same supplier or back to the
- * list. Below the form, the route supplier's previous orders.
+ * list. Below the form, the route supplier's previous orders. A line whose save came back
+ * without a readable answer may be saved already: saving that same line again asks first.
  */
 export function PurchaseOrderNewView({ supplier, goback }: PurchaseOrderNewViewProps) {
   const routeSupplier = useRef(supplier);
@@ -130,6 +133,8 @@ export function PurchaseOrderNewView({ supplier, goback }: PurchaseOrderNewViewP
   const [sheet, setSheet] = useState<Sheet>('product');
   const [reload, setReload] = useState(false);
   const saving = useInFlight();
+  /** The line last sent without a readable answer. */
+  const [resend] = useState(createResendGuard);
   const pickerSheet = useRef<AppBottomSheetHandle>(null);
   const here = useMounted();
 
@@ -239,13 +244,20 @@ export function PurchaseOrderNewView({ supplier, goback }: PurchaseOrderNewViewP
         tell(image.message);
         return;
       }
-      const req = newOrderRequest({ ...form, imageid: image.imageid }, new Date());
+      const line = { ...form, imageid: image.imageid };
+      const key = recordKey(line);
+      if (resend.asks(key) && !(await appAsk(NEW_ORDER_MESSAGES.saveAgain))) {
+        return;
+      }
+      const req = newOrderRequest(line, new Date());
       try {
         const answer = await new PurchaseorderService().savePurchaseOrderList(req);
         if (!isRecord(answer)) {
+          resend.settle(key, 'unknown');
           tell(`${MESSAGE_UNREADABLE_REPLY} ${NEW_ORDER_MESSAGES.mayBeSaved}`);
           return;
         }
+        resend.settle(key, 'done');
         if (here.current) {
           showMessageBox('maveno', NEW_ORDER_MESSAGES.saved, [
             { text: 'Add Another', onPress: () => addnepo() },
@@ -254,6 +266,7 @@ export function PurchaseOrderNewView({ supplier, goback }: PurchaseOrderNewViewP
         }
       } catch (error) {
         logCallFailure('savePurchaseOrderList', error);
+        resend.settle(key, isWriteOutcomeUnknown(error) ? 'unknown' : 'refused');
         tell(saveFailureText(error));
       }
     });

@@ -2,10 +2,11 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { environment } from '../../core/models/environment';
 import { AccountService, type TransportRow } from '../../core/net/AccountService';
-import { failureMessage } from '../../core/net/failureMessage';
+import { failureMessage, isWriteOutcomeUnknown } from '../../core/net/failureMessage';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { ReferenceListService, type ReferenceRow } from '../../core/net/ReferenceListService';
-import { appAlert } from '../../core/ui/appAlert';
+import { createResendGuard, recordKey } from '../../core/net/resendGuard';
+import { appAlert, appAsk } from '../../core/ui/appAlert';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../core/ui/AppBottomSheet';
 import { AppRefreshControl } from '../../core/ui/AppRefreshControl';
 import { AppStyles } from '../../core/ui/AppStyles';
@@ -73,6 +74,9 @@ export function PurchaseorderView({ goToaddpurchaseorder, goback }: Purchaseorde
   const orderLoads = useLatestRequest();
   const supplierLoads = useLatestRequest();
   const posting = useInFlight();
+  /** The update or copy, and the supplier, last sent without a readable answer. */
+  const [resend] = useState(createResendGuard);
+  const [supplierResend] = useState(createResendGuard);
   const addSheet = useRef<AppBottomSheetHandle>(null);
   const editSheet = useRef<AppBottomSheetHandle>(null);
   const locationSheet = useRef<AppBottomSheetHandle>(null);
@@ -230,9 +234,17 @@ export function PurchaseorderView({ goToaddpurchaseorder, goback }: Purchaseorde
   };
 
   const AddNewSupplier = async (req: saveSupplierReq): Promise<boolean> => {
+    const key = recordKey(req);
+    if (supplierResend.asks(key) && !(await appAsk(PO_MESSAGES.supplierAgain))) {
+      return false;
+    }
     setSupplierSaving(true);
     try {
       const answer = readSupplierSaveAnswer(await new SupplierService().addNewSupplierName(req));
+      supplierResend.settle(
+        key,
+        answer.kind === 'accepted' ? 'done' : answer.kind === 'refused' ? 'refused' : 'unknown',
+      );
       if (answer.kind === 'accepted') {
         addSheet.current?.close();
         showMessageBox(environment.appname, PO_MESSAGES.supplierAdded, [
@@ -248,6 +260,7 @@ export function PurchaseorderView({ goToaddpurchaseorder, goback }: Purchaseorde
       return false;
     } catch (error) {
       logCallFailure('addNewSupplierName', error);
+      supplierResend.settle(key, isWriteOutcomeUnknown(error) ? 'unknown' : 'refused');
       tell(saveFailed(error, PO_MESSAGES.supplierUnknown));
       return false;
     } finally {
@@ -288,8 +301,17 @@ export function PurchaseorderView({ goToaddpurchaseorder, goback }: Purchaseorde
       const clone = copyMode;
       const body = updateBody(sheetOrder, clone);
       const unknown = clone ? PO_MESSAGES.cloneUnknown : PO_MESSAGES.updateUnknown;
+      const key = recordKey(body);
+      const again = clone ? PO_MESSAGES.cloneAgain : PO_MESSAGES.updateAgain;
+      if (resend.asks(key) && !(await appAsk(again))) {
+        return;
+      }
       try {
         const answer = readUpdateAnswer(await new PurchaseorderService().UpdateMobilePo(body));
+        resend.settle(
+          key,
+          answer.kind === 'accepted' ? 'done' : answer.kind === 'refused' ? 'refused' : 'unknown',
+        );
         if (answer.kind !== 'accepted') {
           const refused = clone ? PO_MESSAGES.cloneRefused : PO_MESSAGES.updateRefused;
           tell(answer.kind === 'refused' ? refused : unreadableAnswer(unknown));
@@ -304,6 +326,7 @@ export function PurchaseorderView({ goToaddpurchaseorder, goback }: Purchaseorde
         tell(clone ? PO_MESSAGES.cloned : PO_MESSAGES.updated);
       } catch (error) {
         logCallFailure(clone ? 'copypo' : 'Changepo', error);
+        resend.settle(key, isWriteOutcomeUnknown(error) ? 'unknown' : 'refused');
         tell(saveFailed(error, unknown));
       }
     });

@@ -15,6 +15,9 @@ export const PO_MESSAGES = Object.freeze({
   supplierRefused: 'The server did not save the supplier.',
   supplierUnknown:
     'The supplier may already be saved. Pull the supplier list to check before you add it again.',
+  updateAgain: 'This change may already be saved. Update it again?',
+  cloneAgain: 'This copy may already be made. Copy it again?',
+  supplierAgain: 'This supplier may already be saved. Add it again?',
 });
 
 /** The message of a save answered with something that could not be read: why, then `unknown`. */

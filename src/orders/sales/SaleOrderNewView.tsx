@@ -3,9 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LocationComponent } from '../../core/devices/LocationComponent';
 import { AppBarcodeScanner } from '../../core/devices/AppBarcodeScanner';
 import { environment } from '../../core/models/environment';
+import { isWriteOutcomeUnknown } from '../../core/net/failureMessage';
 import { logCallFailure } from '../../core/net/logCallFailure';
+import { createResendGuard, recordKey } from '../../core/net/resendGuard';
 import { store } from '../../core/store';
-import { appAlert } from '../../core/ui/appAlert';
+import { appAlert, appAsk } from '../../core/ui/appAlert';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../core/ui/AppBottomSheet';
 import { AppLoader2 } from '../../core/ui/AppLoader2';
 import { AppStyles } from '../../core/ui/AppStyles';
@@ -47,7 +49,13 @@ import {
   type getReatilCustomerLedgerres,
   type getSalesLastOrderres,
 } from './salesOrderRecords';
-import { loadFailed, notSavedMessage, saveFailed, SO_MESSAGES } from './salesOrderMessages';
+import {
+  loadFailed,
+  notSavedMessage,
+  replyOutcomeUnknown,
+  saveFailed,
+  SO_MESSAGES,
+} from './salesOrderMessages';
 import {
   isEmptyReply,
   isSaved,
@@ -98,6 +106,9 @@ export function SaleOrderNewView({ custdata, goBack }: SaleOrderNewViewProps) {
   const loads = useLatestRequest();
   const searches = useLatestRequest();
   const saving = useInFlight();
+  /** The order last sent without a readable answer; the busy view is off while asking. */
+  const [resend] = useState(createResendGuard);
+  const [asking, setAsking] = useState(false);
   const bulkSheet = useRef<AppBottomSheetHandle>(null);
   const locationSheet = useRef<AppBottomSheetHandle>(null);
   const here = useMounted();
@@ -206,19 +217,31 @@ export function SaleOrderNewView({ custdata, goBack }: SaleOrderNewViewProps) {
         appAlert(checked.message);
         return;
       }
-      const req = salesOrderRequest(
-        entryNow.current,
-        checked,
-        {
-          agentid: agent.chosen?.id ?? 0,
-          salesmenid: salesman.chosen?.id ?? 0,
-          customerid: custdata.id,
-          companyid: store.getState().userlocation.value.company.id,
-        },
-        new Date(),
-      );
+      const people = {
+        agentid: agent.chosen?.id ?? 0,
+        salesmenid: salesman.chosen?.id ?? 0,
+        customerid: custdata.id,
+        companyid: store.getState().userlocation.value.company.id,
+      };
+      const key = recordKey([entryNow.current, checked, people]);
+      if (resend.asks(key)) {
+        setAsking(true);
+        const again = await appAsk(SO_MESSAGES.orderAgain);
+        if (!here.current) {
+          return;
+        }
+        setAsking(false);
+        if (!again) {
+          return;
+        }
+      }
+      const req = salesOrderRequest(entryNow.current, checked, people, new Date());
       try {
         const reply = await new SalesOrderService().saveSalesOrderList(req);
+        resend.settle(
+          key,
+          isSaved(reply) ? 'done' : replyOutcomeUnknown(reply) ? 'unknown' : 'refused',
+        );
         if (!here.current) {
           return;
         }
@@ -237,6 +260,7 @@ export function SaleOrderNewView({ custdata, goBack }: SaleOrderNewViewProps) {
         ]);
       } catch (error) {
         logCallFailure('saveSalesOrderList', error);
+        resend.settle(key, isWriteOutcomeUnknown(error) ? 'unknown' : 'refused');
         tell(saveFailed(error, SO_MESSAGES.orderMayBeSaved));
       }
     });
@@ -252,7 +276,7 @@ export function SaleOrderNewView({ custdata, goBack }: SaleOrderNewViewProps) {
     set(p => (p.open ? { ...p, open: false } : p));
 
   const rows = gridRows(entry);
-  const busy = loading || searching || saving.busy;
+  const busy = loading || searching || (saving.busy && !asking);
 
   return (
     <AppView style={[AppStyles.flex_1, AppStyles.bg_light_gray]}>

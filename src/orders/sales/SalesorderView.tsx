@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { isWriteOutcomeUnknown } from '../../core/net/failureMessage';
 import { logCallFailure } from '../../core/net/logCallFailure';
-import { appAlert } from '../../core/ui/appAlert';
+import { createResendGuard, recordKey } from '../../core/net/resendGuard';
+import { appAlert, appAsk } from '../../core/ui/appAlert';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../core/ui/AppBottomSheet';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
@@ -11,7 +13,13 @@ import { ListNameRow, ListSearchBox, ListTopButton } from '../OrderListParts';
 import { AddRetailCustomer } from './AddRetailCustomer';
 import type { getReatilCustomerLedgerres, NewCustomerreq } from './salesOrderRecords';
 import { isSaved, readCustomers } from './salesOrderReplies';
-import { loadFailed, notSavedMessage, saveFailed, SO_MESSAGES } from './salesOrderMessages';
+import {
+  loadFailed,
+  notSavedMessage,
+  replyOutcomeUnknown,
+  saveFailed,
+  SO_MESSAGES,
+} from './salesOrderMessages';
 import { SalesOrderService } from './SalesOrderService';
 
 export interface SalesorderViewProps {
@@ -31,6 +39,8 @@ export function SalesorderView({ goToaddsaleorder }: SalesorderViewProps) {
   const loads = useLatestRequest();
   const sheet = useRef<AppBottomSheetHandle>(null);
   const here = useMounted();
+  /** The customer last sent without a readable answer. */
+  const [resend] = useState(createResendGuard);
 
   const getData = useCallback(async () => {
     setLoading(true);
@@ -62,9 +72,17 @@ export function SalesorderView({ goToaddsaleorder }: SalesorderViewProps) {
   const shown = useMemo(() => filterByNamePrefix(customers, query), [customers, query]);
 
   const newcustomersave = async (req: NewCustomerreq): Promise<boolean> => {
+    const key = recordKey(req);
+    if (resend.asks(key) && !(await appAsk(SO_MESSAGES.customerAgain))) {
+      return false;
+    }
     setSaving(true);
     try {
       const reply = await new SalesOrderService().addNewRetailCustomerName(req);
+      resend.settle(
+        key,
+        isSaved(reply) ? 'done' : replyOutcomeUnknown(reply) ? 'unknown' : 'refused',
+      );
       if (!isSaved(reply)) {
         appAlert(
           notSavedMessage(reply, SO_MESSAGES.customerNotSaved, SO_MESSAGES.customerMayBeSaved),
@@ -77,6 +95,7 @@ export function SalesorderView({ goToaddsaleorder }: SalesorderViewProps) {
       return true;
     } catch (error) {
       logCallFailure('addNewRetailCustomerName', error);
+      resend.settle(key, isWriteOutcomeUnknown(error) ? 'unknown' : 'refused');
       appAlert(saveFailed(error, SO_MESSAGES.customerMayBeSaved));
       return false;
     } finally {

@@ -15,6 +15,8 @@ export const SO_MESSAGES = Object.freeze({
   noAnswer: 'The server sent no answer to the save.',
   orderMayBeSaved:
     "The order may already be saved: check the customer's orders before you save it again.",
+  orderAgain: 'This order may already be saved. Save it again?',
+  customerAgain: 'This customer may already be saved. Add them again?',
   loading: 'loading..',
   saving: 'Saving the order..',
 });
@@ -26,6 +28,11 @@ export const SO_MESSAGES = Object.freeze({
  */
 export function notSavedMessage(reply: unknown, notSaved: string, mayBeSaved: string): string {
   return isEmptyBody(reply) ? `${SO_MESSAGES.noAnswer} ${mayBeSaved}` : notSaved;
+}
+
+/** Whether a save the server did not answer as saved may be saved all the same: no body. */
+export function replyOutcomeUnknown(reply: unknown): boolean {
+  return isEmptyBody(reply);
 }
 
 /**

@@ -4,7 +4,8 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { BuyingCompanyRes } from '../../core/models/BuyingCompanyRes';
 import type { MylocationRes } from '../../core/models/MylocationRes';
 import { logCallFailure } from '../../core/net/logCallFailure';
-import { appAlert } from '../../core/ui/appAlert';
+import { createResendGuard, recordKey } from '../../core/net/resendGuard';
+import { appAlert, appAsk } from '../../core/ui/appAlert';
 import { AppLoader2 } from '../../core/ui/AppLoader2';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
@@ -78,7 +79,8 @@ function TabBar({
 /**
  * Stock sync, the review: the server's comparison in three tabs, the system and physical totals,
  * and "S Y N C", which has the server record every compared barcode's counted quantity as its
- * stock at the location. A save the server took is not sent again from here.
+ * stock at the location. A save the server took is not sent again from here; one that came back
+ * without a readable answer is sent again only after "Sync it again?" is answered yes.
  */
 export function StockSyncReviewview({ Company, location, syncdata }: StockSyncReviewviewProps) {
   const data = useMemo(() => readSyncData(syncdata), [syncdata]);
@@ -89,13 +91,31 @@ export function StockSyncReviewview({ Company, location, syncdata }: StockSyncRe
   const [saved, setSaved] = useState(false);
   const syncing = useInFlight();
   const here = useMounted();
+  const [resend] = useState(createResendGuard);
+  const [asking, setAsking] = useState(false);
 
   const onSync = () => {
     if (saved) {
       return;
     }
     const req = syncRequest(Company.id, location.id, data);
+    const key = recordKey(req);
+    const askAgain = async () => {
+      // The busy view stays off while the question is up.
+      setAsking(true);
+      try {
+        return (await appAsk(SYNC_REVIEW_MESSAGES.syncAgain)) && here.current;
+      } finally {
+        if (here.current) {
+          setAsking(false);
+        }
+      }
+    };
     syncing.run(async () => {
+      // Asked only when this stock may be saved already; else it goes at once.
+      if (resend.asks(key) && !(await askAgain())) {
+        return;
+      }
       let outcome: SaveOutcome;
       try {
         outcome = saveOutcome(await new StockAuditService().SyncStock(req));
@@ -103,6 +123,7 @@ export function StockSyncReviewview({ Company, location, syncdata }: StockSyncRe
         logCallFailure('SyncStock', error);
         outcome = saveFailure(error);
       }
+      resend.settle(key, outcome.kind === 'saved' ? 'done' : outcome.kind);
       if (!here.current) {
         return;
       }
@@ -123,7 +144,7 @@ export function StockSyncReviewview({ Company, location, syncdata }: StockSyncRe
 
   return (
     <View style={[AppStyles.flex_1, AppStyles.bg_light_gray]}>
-      <AppLoader2 visible={syncing.busy} message="" />
+      <AppLoader2 visible={syncing.busy && !asking} message="" />
       <TabView
         navigationState={{ index, routes }}
         renderScene={renderScene}

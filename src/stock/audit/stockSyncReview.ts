@@ -12,6 +12,7 @@ export const SYNC_REVIEW_MESSAGES = Object.freeze({
   /** After the sentence that says why the outcome is not known. */
   mayBeSaved: "The stock may already be saved: check the location's stock before you sync again.",
   emptyAnswer: "The server's answer was empty.",
+  syncAgain: 'This stock may already be saved. Sync it again?',
 });
 
 const unknownMessage = (reason: string) => `${reason} ${SYNC_REVIEW_MESSAGES.mayBeSaved}`;

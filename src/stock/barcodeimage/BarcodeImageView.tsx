@@ -4,15 +4,21 @@ import { AppBarcodeScanner } from '../../core/devices/AppBarcodeScanner';
 import { imageUploadForm } from '../../core/devices/imageUploadForm';
 import { pickImage, type ImageSource } from '../../core/devices/imagePicker';
 import { environment } from '../../core/models/environment';
-import { failureMessage, serverAnswered, writeFailureMessage } from '../../core/net/failureMessage';
+import {
+  failureMessage,
+  isWriteOutcomeUnknown,
+  serverAnswered,
+  writeFailureMessage,
+} from '../../core/net/failureMessage';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { isPathSegment } from '../../core/net/pathSegment';
 import { isEmptyBody, MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
+import { createResendGuard, recordKey } from '../../core/net/resendGuard';
 import { AppButton, AppButtonApearance, AppButtonColors } from '../../core/ui/AppButton';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
 import { AppTextInput } from '../../core/ui/AppTextInput';
-import { appAlert, appConfirm } from '../../core/ui/appAlert';
+import { appAlert, appAsk, appConfirm } from '../../core/ui/appAlert';
 import { showMessageBox } from '../../core/ui/messageBox';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
@@ -36,9 +42,13 @@ export const MESSAGE_INVALID_CODE = 'Please enter a valid barcode.';
 export const MESSAGE_NOTHING_DELETED = 'Nothing was deleted: the server holds no such picture.';
 export const MESSAGE_MAY_BE_SAVED = 'The picture may already be saved.';
 export const MESSAGE_MAY_BE_DELETED = 'The picture may already be deleted.';
+export const MESSAGE_SAVE_AGAIN = 'This picture may already be saved. Save it again?';
+export const MESSAGE_DELETE_AGAIN = 'This picture may already be deleted. Delete it again?';
 
 const PICTURE = { width: 333, height: 444 };
 const CELL = AppStyles.width / 3 - 10;
+
+const deleteKey = (barcode: string, name: string) => recordKey({ barcode, name });
 
 /** The reply of a delete that removed nothing. */
 const isEmptyReply = (reply: unknown) => isEmptyBody(reply) || reply === false;
@@ -46,6 +56,8 @@ const isEmptyReply = (reply: unknown) => isEmptyBody(reply) || reply === false;
 /**
  * A barcode's pictures on the server in one of the four image modes: search a code to see them,
  * take or choose a picture and SAVE it for the code searched, delete pictures of the SKU set.
+ * An upload or a delete that came back without a readable answer may be done already: the same
+ * upload or delete again asks first. One the server refused offers to try again at once.
  */
 export function BarcodeImageView() {
   const [state, setState] = useState(initialBarcodeImageState);
@@ -53,6 +65,9 @@ export function BarcodeImageView() {
   const latest = useLatestRequest();
   const saving = useInFlight();
   const deleting = useInFlight();
+  /** The upload, and the delete, last sent without a readable answer. */
+  const [uploads] = useState(createResendGuard);
+  const [deletes] = useState(createResendGuard);
 
   const addImages = async (source: ImageSource) => {
     const picked = await pickImage(source);
@@ -119,17 +134,29 @@ export function BarcodeImageView() {
         return;
       }
       const { barcode, mode } = target.searched;
+      const key = recordKey(target);
+      if (uploads.asks(key) && !(await appAsk(MESSAGE_SAVE_AGAIN))) {
+        return;
+      }
       try {
         await new BarcodeImageService().saveBarcodeImage(made.form, barcode, mode);
       } catch (error) {
         logCallFailure('saveBarcodeImage', error);
-        // No answer, or none that could be read: the picture may be on the server already.
-        showMessageBox('Error', writeFailureMessage(error, MESSAGE_MAY_BE_SAVED), [
-          { text: 'try again', onPress: () => upload(target) },
-          { text: 'Go Back', style: 'cancel' },
-        ]);
+        if (isWriteOutcomeUnknown(error)) {
+          // No answer, or none that could be read: the picture may be on the server already.
+          uploads.settle(key, 'unknown');
+          showMessageBox('Error', writeFailureMessage(error, MESSAGE_MAY_BE_SAVED), [
+            { text: 'OK' },
+          ]);
+        } else {
+          showMessageBox('Error', failureMessage(error), [
+            { text: 'try again', onPress: () => upload(target) },
+            { text: 'Go Back', style: 'cancel' },
+          ]);
+        }
         return;
       }
+      uploads.settle(key, 'done');
       latest.drop();
       setState(pictureSaved);
       appAlert('Saved successfully');
@@ -142,13 +169,21 @@ export function BarcodeImageView() {
         reply = await new BarcodeImageService().deleteBarcodeImage(SKU_SET_MODE, barcode, name);
       } catch (error) {
         logCallFailure('deleteBarcodeImage', error);
-        // No answer, or none that could be read: the server may have deleted it all the same.
-        showMessageBox('Error', writeFailureMessage(error, MESSAGE_MAY_BE_DELETED), [
-          { text: 'try again', onPress: () => remove(barcode, name) },
-          { text: 'Go Back', style: 'cancel' },
-        ]);
+        if (isWriteOutcomeUnknown(error)) {
+          // No answer, or none that could be read: the server may have deleted it all the same.
+          deletes.settle(deleteKey(barcode, name), 'unknown');
+          showMessageBox('Error', writeFailureMessage(error, MESSAGE_MAY_BE_DELETED), [
+            { text: 'OK' },
+          ]);
+        } else {
+          showMessageBox('Error', failureMessage(error), [
+            { text: 'try again', onPress: () => remove(barcode, name) },
+            { text: 'Go Back', style: 'cancel' },
+          ]);
+        }
         return;
       }
+      deletes.settle(deleteKey(barcode, name), 'done');
       if (isEmptyReply(reply)) {
         appAlert(MESSAGE_NOTHING_DELETED);
         return;
@@ -159,7 +194,11 @@ export function BarcodeImageView() {
 
   const onDeleteBarcodeImage = (name: string) => {
     const barcode = state.namesBarcode;
-    appConfirm(`Delete picture ${name}?`, () => remove(barcode, name));
+    // A delete that may be done already asks that instead of the usual question.
+    const question = deletes.asks(deleteKey(barcode, name))
+      ? MESSAGE_DELETE_AGAIN
+      : `Delete picture ${name}?`;
+    appConfirm(question, () => remove(barcode, name));
   };
 
   const chooseMode = (mode: ImageMode) => {

@@ -10,6 +10,7 @@ import {
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
+import { createResendGuard } from '../../core/net/resendGuard';
 import { appAlert } from '../../core/ui/appAlert';
 import { AppLoader2 } from '../../core/ui/AppLoader2';
 import { AppStyles } from '../../core/ui/AppStyles';
@@ -106,6 +107,7 @@ export function StockInwardSummaryScanview({
   const [calling, setCalling] = useState(false);
   const { busy, run } = useInFlight();
   const listFailureTold = useRef(false);
+  const [resend] = useState(createResendGuard);
   const leave = useRef(goback);
   leave.current = goback;
   const dirty = useRef(onDirty);
@@ -195,12 +197,13 @@ export function StockInwardSummaryScanview({
             log: logCallFailure,
             onCalling: setCalling,
             leave: () => leave.current(),
+            resend,
           },
           { tab, bundle: current, receiver, locations },
         ),
       );
     },
-    [run],
+    [run, resend],
   );
 
   if (load.kind !== 'loaded' || !bundle) {

@@ -33,6 +33,7 @@ export const RECEIVING_MESSAGES = Object.freeze({
   noAnswer: 'The server sent no answer to the inward.',
   mayBeInwarded:
     'The bundle may already be inwarded: check the pending bundles before you inward it again.',
+  inwardAgain: 'This bundle may already be inwarded. Inward it again?',
   listsFailed: 'The lists of this screen could not be loaded: ',
   leave: 'Leave this bundle? The quantities typed and the lines scanned will be lost.',
 });

@@ -4,8 +4,13 @@
  * what was sent, the call, and how its answer is told. Nothing of the screen's state is reset by
  * a refusal or a failure: the quantities and the scanned lines stay for another try. After a
  * received bundle it resolves only when "ok" is pressed, so the screen's guard holds meanwhile.
+ * A bundle whose inward came back without a readable answer may be received already: inwarding
+ * that same bundle again asks first (`resend`, held by the screen), and "No" sends nothing.
  */
 import { environment } from '../../core/models/environment';
+import { isWriteOutcomeUnknown } from '../../core/net/failureMessage';
+import { mayResend, recordKey, type ResendGuard } from '../../core/net/resendGuard';
+import { askYesNo } from '../../core/ui/askYesNo';
 import type { MessageBoxButton } from '../../core/ui/messageBoxTypes';
 import type { employeesRes } from '../outward/stockOutwardRecords';
 import {
@@ -36,6 +41,8 @@ export interface InwardDeps {
   onCalling?: (calling: boolean) => void;
   /** The bundle is received and "ok" was pressed: back to the pending list. */
   leave: () => void;
+  /** The bundle last inwarded without a readable answer, held for the screen's life. */
+  resend?: ResendGuard;
 }
 
 export interface InwardRequest {
@@ -69,11 +76,20 @@ export async function inwardBundle(deps: InwardDeps, req: InwardRequest): Promis
     deps.alert(plan.message);
     return 'stopped';
   }
+  const sent: getInwardsres = { ...req.bundle, receivedby: req.receiver.id };
+  const key = recordKey(sent);
+  if (
+    deps.resend &&
+    !(await mayResend(deps.resend, key, RECEIVING_MESSAGES.inwardAgain, question =>
+      askYesNo(deps.show, environment.appname, question),
+    ))
+  ) {
+    return 'stopped';
+  }
   const mismatched = mismatchedLines(req.bundle.items);
   if (mismatched.length > 0 && !(await confirmMismatch(deps, mismatchMessage(mismatched)))) {
     return 'stopped';
   }
-  const sent: getInwardsres = { ...req.bundle, receivedby: req.receiver.id };
   let reply: unknown;
   deps.onCalling?.(true);
   try {
@@ -83,12 +99,14 @@ export async function inwardBundle(deps: InwardDeps, req: InwardRequest): Promis
         : await deps.services.onInwardGoods(sent);
   } catch (error) {
     deps.log(plan.call, error);
+    deps.resend?.settle(key, isWriteOutcomeUnknown(error) ? 'unknown' : 'refused');
     deps.alert(inwardFailure(error));
     return 'not received';
   } finally {
     deps.onCalling?.(false);
   }
   const outcome = readInwardReply(reply);
+  deps.resend?.settle(key, outcome.kind === 'saved' ? 'done' : outcome.kind);
   if (outcome.kind !== 'saved') {
     deps.alert(outcome.message);
     return 'not received';

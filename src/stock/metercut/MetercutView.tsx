@@ -21,12 +21,13 @@ import { isHttpError, isOutcomeUnknown, outcomeUnknownReason } from '../../core/
 import { isEmptyBody, MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { isPathSegment } from '../../core/net/pathSegment';
+import { createResendGuard, recordKey } from '../../core/net/resendGuard';
 import type { RootState } from '../../core/store';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../core/ui/AppBottomSheet';
 import { AppLoader } from '../../core/ui/AppLoader';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
-import { appAlert } from '../../core/ui/appAlert';
+import { appAlert, appAsk } from '../../core/ui/appAlert';
 import { useInFlight } from '../../core/ui/useInFlight';
 import { useLatestRequest } from '../../core/ui/useLatestRequest';
 import { CustomIcon } from '../../icons/CustomIcon';
@@ -42,6 +43,7 @@ import {
   MESSAGE_NO_ANSWER_TO_PRINT,
   MESSAGE_NO_ITEM,
   MESSAGE_NO_LABEL,
+  MESSAGE_PRINT_AGAIN,
   quantityOf,
   totalPrice,
   totalText,
@@ -57,7 +59,8 @@ const noProduct: CardProduct = { barcode: '', item: new getProductDetailsRes() }
 
 /**
  * Meter Cut: looks a code up at the stored location, prices the length typed and has the server
- * render the cut's label, which goes to the chosen printer.
+ * render the cut's label, which goes to the chosen printer. A cut whose Print came back without
+ * a readable answer may be recorded already: printing that same cut again asks first.
  */
 export function MetercutView() {
   const store = useStore<RootState>();
@@ -74,6 +77,8 @@ export function MetercutView() {
   const printerSheet = useRef<AppBottomSheetHandle>(null);
   const latest = useLatestRequest();
   const printing = useInFlight();
+  /** The cut last sent without a readable answer. */
+  const [resend] = useState(createResendGuard);
 
   // What a code's lookup comes to is said under the box, where a scanner's next code lands.
   const notes = useScanNotes();
@@ -133,13 +138,17 @@ export function MetercutView() {
         printerSheet.current?.open();
         return;
       }
+      const cut = cutRequest(product.barcode, empcode, qty, location.id);
+      const key = recordKey(cut);
+      if (resend.asks(key) && !(await appAsk(MESSAGE_PRINT_AGAIN))) {
+        return;
+      }
       let reply: unknown;
       try {
-        reply = await new ProductService().getPrintCuttingBarcode(
-          cutRequest(product.barcode, empcode, qty, location.id),
-        );
+        reply = await new ProductService().getPrintCuttingBarcode(cut);
       } catch (error) {
         logCallFailure('getPrintCuttingBarcode', error);
+        resend.settle(key, isOutcomeUnknown(error) ? 'unknown' : 'refused');
         if (isOutcomeUnknown(error)) {
           appAlert(`${outcomeUnknownReason(error)} ${MESSAGE_CUT_MAY_BE_SAVED}`);
         } else if (
@@ -154,10 +163,12 @@ export function MetercutView() {
       }
       if (isEmptyBody(reply)) {
         // The server may have recorded the cut all the same: a second Print would book another.
+        resend.settle(key, 'unknown');
         appAlert(`${MESSAGE_NO_ANSWER_TO_PRINT} ${MESSAGE_CUT_MAY_BE_SAVED}`);
         return;
       }
       const label = labelOf(reply);
+      resend.settle(key, label === undefined ? 'refused' : 'done');
       if (label === undefined) {
         appAlert(MESSAGE_NO_LABEL);
         return;

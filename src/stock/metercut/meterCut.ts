@@ -10,6 +10,8 @@ export const MESSAGE_NO_LABEL = 'The server sent no label to print.';
 export const MESSAGE_CUT_MAY_BE_SAVED =
   'The cut may already be recorded on the server; check before you print it again.';
 export const MESSAGE_NO_ANSWER_TO_PRINT = 'The server sent no answer to the print.';
+/** Asked before a cut that may already be recorded is printed again. */
+export const MESSAGE_PRINT_AGAIN = 'This cut may already be recorded. Print it again?';
 
 /**
  * The length a quantity text starts with ("2.5 m" is 2.5, ".5" is 0.5); a text with none counts

@@ -11,7 +11,8 @@
  * is said with `note`, under the search box and naming the code: a message box over the box
  * would take the scanner's next keys and Enter. Minus and plus act at once on the latest list.
  * `drop` (the screen is left) stops it: nothing waiting runs, and an answer still out changes
- * nothing.
+ * nothing. A bundle whose send came back without a readable answer may be on the server
+ * already: sending that same bundle again asks first, and "No" sends nothing.
  */
 import { aboutCode } from '../../core/devices/scanNoteList';
 import { environment } from '../../core/models/environment';
@@ -20,6 +21,8 @@ import {
   isWriteOutcomeUnknown,
   unknownOutcomeReason,
 } from '../../core/net/failureMessage';
+import { createResendGuard, mayResend, recordKey } from '../../core/net/resendGuard';
+import { askYesNo } from '../../core/ui/askYesNo';
 import type { MessageBoxButton } from '../../core/ui/messageBoxTypes';
 import {
   addStockRow,
@@ -82,6 +85,8 @@ export function createBundlePacking(deps: PackingDeps): BundlePacking {
   let tail: Promise<void> = Promise.resolve();
   let waitingCodes = 0;
   let dropped = false;
+  /** The bundle last sent without a readable answer. */
+  const resend = createResendGuard();
 
   const publish = (next: warehouseproduct[]) => {
     list = next;
@@ -131,6 +136,13 @@ export function createBundlePacking(deps: PackingDeps): BundlePacking {
       deps.alert(PACKING_MESSAGES.chooseItems);
       return;
     }
+    const key = recordKey(list);
+    const again = await mayResend(resend, key, PACKING_MESSAGES.sendAgain, question =>
+      askYesNo(deps.show, environment.appname, question),
+    );
+    if (!again || dropped) {
+      return;
+    }
     const bundle = transferRequest(choice, list, deps.now());
     let reply: unknown;
     try {
@@ -140,6 +152,7 @@ export function createBundlePacking(deps: PackingDeps): BundlePacking {
           : await services.outwardGoods(bundle);
     } catch (error) {
       deps.log(plan.send, error);
+      resend.settle(key, isWriteOutcomeUnknown(error) ? 'unknown' : 'refused');
       if (!dropped) {
         // A refusal says why; without a readable answer the bundle may be on the server already.
         const message = isWriteOutcomeUnknown(error)
@@ -153,6 +166,10 @@ export function createBundlePacking(deps: PackingDeps): BundlePacking {
       return;
     }
     const outcome = readTransferReply(reply);
+    resend.settle(
+      key,
+      outcome.kind === 'saved' ? 'done' : outcome.kind === 'refused' ? 'refused' : 'unknown',
+    );
     switch (outcome.kind) {
       case 'saved':
         // Held until "Ok", so that nothing else is sent or added meanwhile.

@@ -24,6 +24,7 @@ export const PACKING_MESSAGES = Object.freeze({
   chooseItems: 'Chosse Items',
   successPrefix: 'Success code : ',
   notSaved: 'The bundle was not saved.',
+  sendAgain: 'This bundle may already be saved. Send it again?',
   unreadable: MESSAGE_UNREADABLE_REPLY,
   leave: 'Leave the packing list? The goods scanned so far will not be sent.',
 });

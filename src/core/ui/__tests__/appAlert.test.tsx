@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
-import { appAlert, appAlert1, appConfirm } from '../appAlert';
+import { appAlert, appAlert1, appAsk, appConfirm } from '../appAlert';
 import { messageText } from '../messageText';
 
 // On phones the boxes are the platform's own alert.
@@ -34,6 +34,19 @@ describe('message boxes on phones', () => {
     expect(onYes).not.toHaveBeenCalled();
     buttons()[1]?.onPress?.();
     expect(onYes).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+  ])('appAsk asks with No and Yes; button %i resolves with %s', async (button, answer) => {
+    const answered = jest.fn();
+    appAsk('This bundle may already be saved. Send it again?').then(answered);
+    expect(alert.mock.calls[0]?.[0]).toBe('Maveno');
+    expect(buttons().map(b => b.text)).toEqual(['No', 'Yes']);
+    buttons()[button]?.onPress?.();
+    await Promise.resolve();
+    expect(answered).toHaveBeenCalledWith(answer);
   });
 
   it('shows an error or a reply body handed in place of a text', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { readRecord } from '../../../core/models/records';
+import { HttpError } from '../../../core/net/HttpError';
 import { UserPrinter } from '../../../core/models/UserPrinter';
 import { store, userprinteractions } from '../../../core/store';
 import { kvStore } from '../../../core/store/kvStore';
@@ -17,8 +18,12 @@ jest.mock('../../../core/ui/messageBox', () =>
 const mockServer = {
   registered: [] as unknown[],
   walkins: [] as unknown[],
+  tokens: [] as unknown[],
+  /** The failures the next walk-in saves and token requests meet, in turn. */
+  failures: [] as unknown[],
   lookups: [] as unknown[],
   release: () => {},
+  drop: (_error: unknown) => {},
   billCustomer: '' as unknown,
   walkinCustomer: undefined as unknown,
 };
@@ -31,13 +36,24 @@ jest.mock('../../services/CustomerService', () => ({
     findCustomerDetailsByBillNo = async () => mockServer.billCustomer;
     onCustomerFeedbackRegister = (req: unknown) => {
       mockServer.registered.push(req);
-      return new Promise(resolve => {
+      return new Promise((resolve, reject) => {
         mockServer.release = () => resolve({});
+        mockServer.drop = reject;
       });
     };
     onCustomerFeedbackSave = async (req: unknown) => {
       mockServer.walkins.push(req);
+      if (mockServer.failures.length > 0) {
+        throw mockServer.failures.shift();
+      }
       return {};
+    };
+    createToken = async (req: unknown) => {
+      mockServer.tokens.push(req);
+      if (mockServer.failures.length > 0) {
+        throw mockServer.failures.shift();
+      }
+      return { id: 7, printdocument: '' };
     };
     getSearchCustomerByMobileNo = async (req: unknown) => {
       mockServer.lookups.push(req);
@@ -50,6 +66,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   mockServer.registered = [];
   mockServer.walkins = [];
+  mockServer.tokens = [];
+  mockServer.failures = [];
   mockServer.lookups = [];
   await kvStore.removeItem(AREA_KEY);
 });
@@ -83,6 +101,34 @@ describe('customer feedback', () => {
     expect(await screen.findByText('Feedback saved successfully')).toBeTruthy();
     await pressBox('OK');
     expect(screen.getByLabelText('Name *').props.value).toBe('');
+  });
+
+  it('after a time-out asks before the same feedback is saved again, and saves a changed one at once', async () => {
+    await renderScreen('customerfeedback', CustomerFeedbackContainer);
+    type('Name *', 'Arjun Prakash');
+    type('Phone Number *', '9840012345');
+    // The press hands back the save, which waits for the server: act does not wait for it.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    });
+    await act(async () => mockServer.drop(new HttpError('ECONNABORTED', 'too long')));
+    expect(await screen.findByText(/The feedback may already be saved/)).toBeTruthy();
+    await pressBox('OK');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(
+      await screen.findByText('This feedback may already be saved. Save it again?'),
+    ).toBeTruthy();
+    await pressBox('No');
+    expect(mockServer.registered).toHaveLength(1);
+    expect(screen.getByLabelText('Name *').props.value).toBe('Arjun Prakash');
+
+    type('Name *', 'Arjun P');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    });
+    expect(mockServer.registered).toHaveLength(2);
+    expect(screen.queryByText('This feedback may already be saved. Save it again?')).toBeNull();
   });
 
   it('says a bill number the server does not know is invalid and changes nothing', async () => {
@@ -119,6 +165,30 @@ describe('customer walk-in', () => {
     await pressBox('OK');
     expect(mockServer.walkins).toEqual([]);
   });
+
+  it('after a dropped line asks before the same entry is saved again; No sends nothing, Yes once', async () => {
+    mockServer.failures = [new HttpError('ERR_NETWORK', 'Network Error')];
+    await renderScreen('customerwalkin', CustomerWalkInContainer);
+    type('No of Customer', '2');
+    type('Feedback', 'Wanted a bigger size');
+    fireEvent.press(screen.getAllByRole('radio')[0]!);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    });
+    expect(await screen.findByText(/The entry may already be saved/)).toBeTruthy();
+    await pressBox('OK');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('This entry may already be saved. Save it again?')).toBeTruthy();
+    await pressBox('No');
+    expect(mockServer.walkins).toHaveLength(1);
+    expect(screen.getByLabelText('No of Customer').props.value).toBe('2');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await pressBox('Yes');
+    expect(await screen.findByText('Saved successfully')).toBeTruthy();
+    expect(mockServer.walkins).toHaveLength(2);
+  });
 });
 
 describe('customer token', () => {
@@ -143,5 +213,29 @@ describe('customer token', () => {
     mockServer.walkinCustomer = { id: 3001, name: 'Priya Raman' };
     await act(async () => fireEvent(screen.getByLabelText('Mobile Number'), 'submitEditing'));
     expect(screen.getByLabelText('Customer Name').props.value).toBe('Priya Raman');
+  });
+
+  it('after a time-out asks before the same token is asked for again, and asks nothing for another number', async () => {
+    mockServer.failures = [new HttpError('ECONNABORTED', 'too long')];
+    mockServer.walkinCustomer = { id: 0, name: '' };
+    await renderScreen('customertoken', CustomerTokenContainer);
+    type('Mobile Number', '9840012345');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'T O K E N' }));
+    });
+    expect(await screen.findByText(/The token may already be made/)).toBeTruthy();
+    await pressBox('OK');
+
+    fireEvent.press(screen.getByRole('button', { name: 'T O K E N' }));
+    expect(await screen.findByText('This token may already be made. Make it again?')).toBeTruthy();
+    await pressBox('No');
+    expect(mockServer.tokens).toHaveLength(1);
+
+    type('Mobile Number', '9840054321');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'T O K E N' }));
+    });
+    expect(mockServer.tokens).toHaveLength(2);
+    expect(screen.queryByText('This token may already be made. Make it again?')).toBeNull();
   });
 });

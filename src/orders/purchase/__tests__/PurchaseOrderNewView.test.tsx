@@ -370,6 +370,62 @@ describe('the new purchase order', () => {
     expect(screen.getByLabelText('Size 30').props.value).toBe('1');
   });
 
+  it.each([
+    ['a refusal', 400, false],
+    ['a time-out', 0, true],
+  ])(
+    'after %s, Save again asks first only when the order may be saved',
+    async (_c, status, asks) => {
+      mockQueues.save.push(
+        failing(
+          status === 0
+            ? new HttpError('ECONNABORTED', 'The server took too long to answer.')
+            : new HttpError('ERR_BAD_REQUEST', 'Request failed with status code 400', 400, {
+                status: 400,
+                headers: {},
+                data: { Message: 'The design is closed.' },
+              }),
+        ),
+      );
+      await open();
+      await fillGroupLine();
+      press('Save');
+      await settle();
+      answerBox('OK');
+      const sends = () => mockSent.saved.length;
+      press('Save');
+      await settle();
+      if (asks) {
+        expect(
+          within(dialog()).getByText('This purchase order may already be saved. Save it again?'),
+        ).toBeTruthy();
+        answerBox('No');
+        await settle();
+        expect(sends()).toBe(1);
+        press('Save');
+        await settle();
+        answerBox('Yes');
+        await settle();
+      }
+      expect(sends()).toBe(2);
+      expect(within(dialog()).getByText('Purchase order saved successfully')).toBeTruthy();
+    },
+  );
+
+  it('saves a changed line at once after a time-out', async () => {
+    mockQueues.save.push(failing(new HttpError('ERR_NETWORK', 'No answer came from the server.')));
+    await open();
+    await fillGroupLine();
+    press('Save');
+    await settle();
+    answerBox('OK');
+    fireEvent.changeText(screen.getByLabelText('Design'), 'A-102');
+    press('Save');
+    await settle();
+    expect(mockSent.saved).toHaveLength(2);
+    expect(within(dialog()).getByText('Purchase order saved successfully')).toBeTruthy();
+  });
+
   it("sends the photo's id once its upload has answered, even when Save came first", async () => {
     const upload = held({ id: 41, name: 'd1.jpg' });
     mockPhotos.picked.push(photo('d1.jpg'));

@@ -221,4 +221,53 @@ describe('the purchase order list', () => {
       }),
     ]);
   });
+
+  it.each([
+    ['Edit order PO-2403', 'UPDATE', 'This change may already be saved. Update it again?'],
+    ['Copy order PO-2403', 'COPY', 'This copy may already be made. Copy it again?'],
+  ])(
+    'after a dropped line, %s sends the same again only on Yes, and a changed one at once',
+    async (card, button, question) => {
+      mockCalls.suppliers.push(answer(suppliers));
+      mockCalls.allOrders.push(answer([tees]));
+      mockCalls.update.push(failing(new HttpError('ERR_NETWORK', 'gone')));
+      mockCalls.update.push(answer({ ...tees, qty: 11 }), answer({ ...tees, qty: 12 }));
+      await open();
+      press(card);
+      await settle();
+      press(button);
+      await settle();
+      answerBox('OK');
+      press(button);
+      await settle();
+      expect(within(dialog()).getByText(question)).toBeTruthy();
+      answerBox('No');
+      await settle();
+      expect(mockSent.update).toHaveLength(1);
+      press(button);
+      await settle();
+      answerBox('Yes');
+      await settle();
+      expect(mockSent.update).toHaveLength(2);
+      expect(mockSent.update[1]).toEqual(mockSent.update[0]);
+    },
+  );
+
+  it('sends a changed order at once after an update went unanswered', async () => {
+    mockCalls.suppliers.push(answer(suppliers));
+    mockCalls.allOrders.push(answer([tees]));
+    mockCalls.update.push(failing(new HttpError('ECONNABORTED', 'too long')));
+    mockCalls.update.push(answer({ ...tees, qty: 11 }));
+    await open();
+    press('Edit order PO-2403');
+    await settle();
+    press('UPDATE');
+    await settle();
+    answerBox('OK');
+    press('All sizes of TK-Round-31 up');
+    press('UPDATE');
+    await settle();
+    expect(mockSent.update).toHaveLength(2);
+    expect(within(dialog()).getByText('Update successfully')).toBeTruthy();
+  });
 });

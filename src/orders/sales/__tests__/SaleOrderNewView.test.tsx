@@ -270,6 +270,31 @@ describe('the new sales order', () => {
     });
   });
 
+  it.each([
+    ['No', 1],
+    ['Yes', 2],
+  ])(
+    'after a save without a body, Save order asks first and %s makes %i save(s) in all',
+    async (button, saves) => {
+      mockCalls.save.push(answer(''), answer({ id: 9005 }));
+      await readyToSave();
+      press('Save order');
+      await settle();
+      closeBox();
+      press('Save order');
+      await settle();
+      expect(
+        within(dialog()).getByText('This order may already be saved. Save it again?'),
+      ).toBeTruthy();
+      fireEvent.press(within(dialog()).getByRole('button', { name: button }));
+      await settle();
+      expect(mockSent.save).toHaveLength(saves);
+      // The same order, sent at another moment.
+      const sent = (at: number) => ({ ...(mockSent.save[at] as object), sodate: '' });
+      expect(sent(saves - 1)).toEqual(sent(0));
+    },
+  );
+
   it('keeps the whole form when the save comes back without a body, and says the order may already be saved', async () => {
     mockCalls.save.push(answer(''));
     await readyToSave();

@@ -176,6 +176,16 @@ describe('the sales order customers', () => {
     ).toBeTruthy();
     closeBox();
     expect(value('Name*')).toBe('Anitha Stores');
+
+    // The same customer again: asked first, and nothing goes without a yes.
+    fireEvent.press(screen.getByRole('button', { name: 'Save customer' }));
+    await settle();
+    expect(
+      within(dialog()).getByText('This customer may already be saved. Add them again?'),
+    ).toBeTruthy();
+    fireEvent.press(within(dialog()).getByRole('button', { name: 'No' }));
+    await settle();
+    expect(mockSent.save).toHaveLength(1);
   });
 
   it('refuses a bad contact before any call, and says when the agent list failed', async () => {

@@ -393,11 +393,6 @@ describe('the review', () => {
       () => answer('SyncStock', { errormessage: 'Unknown location.' }),
       'Unknown location.',
     ],
-    [
-      'a time-out',
-      () => fail('SyncStock', new HttpError('ECONNABORTED', 'The server took too long to answer.')),
-      "The server did not answer in time. The stock may already be saved: check the location's stock before you sync again.",
-    ],
   ])('shows %s and lets S Y N C go again', async (_what, reply, message) => {
     await openReview();
     fireEvent.press(screen.getByText('S Y N C'));
@@ -405,6 +400,25 @@ describe('the review', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     await pressBox('OK');
     fireEvent.press(screen.getByText('S Y N C'));
+    expect(mockServer.calls).toEqual(['SyncStock', 'SyncStock']);
+  });
+
+  it('after a time-out says the stock may be saved, and syncs it again only on Yes', async () => {
+    await openReview();
+    fireEvent.press(screen.getByText('S Y N C'));
+    await fail('SyncStock', new HttpError('ECONNABORTED', 'The server took too long to answer.'));
+    expect(
+      await screen.findByText(
+        "The server did not answer in time. The stock may already be saved: check the location's stock before you sync again.",
+      ),
+    ).toBeTruthy();
+    await pressBox('OK');
+    fireEvent.press(screen.getByText('S Y N C'));
+    expect(await screen.findByText('This stock may already be saved. Sync it again?')).toBeTruthy();
+    await pressBox('No');
+    expect(mockServer.calls).toEqual(['SyncStock']);
+    fireEvent.press(screen.getByText('S Y N C'));
+    await pressBox('Yes');
     expect(mockServer.calls).toEqual(['SyncStock', 'SyncStock']);
   });
 

@@ -4,7 +4,12 @@ import type { PickedImage } from '../../../core/devices/imagePickerTypes';
 import { HttpError, MESSAGE_NO_ANSWER, MESSAGE_TIMEOUT } from '../../../core/net/HttpError';
 import { renderScreen } from '../../../test-utils/renderWithApp';
 import { BarcodeImageContainer } from '../BarcodeImageContainer';
-import { MESSAGE_MAY_BE_DELETED, MESSAGE_MAY_BE_SAVED } from '../BarcodeImageView';
+import {
+  MESSAGE_DELETE_AGAIN,
+  MESSAGE_MAY_BE_DELETED,
+  MESSAGE_MAY_BE_SAVED,
+  MESSAGE_SAVE_AGAIN,
+} from '../BarcodeImageView';
 
 jest.mock('../../../core/ui/messageBox', () =>
   jest.requireActual('../../../core/ui/messageBox.web'),
@@ -106,8 +111,8 @@ it('uploads only a picture picked since the search, of a type the server takes, 
   expect(screen.queryByText('SAVE')).toBeNull();
 });
 
-it('keeps the picture after an upload that got no answer and says it may be saved', async () => {
-  mockFiles.saveBarcodeImage.mockRejectedValue(new HttpError('ERR_NETWORK', MESSAGE_NO_ANSWER));
+it('keeps the picture after an upload that got no answer, says it may be saved, and saves it again only on Yes', async () => {
+  mockFiles.saveBarcodeImage.mockRejectedValueOnce(new HttpError('ERR_NETWORK', MESSAGE_NO_ANSWER));
   await open('Stock Image');
   await search('A1');
   mockFiles.picks = [photo('shot.jpg', 'image/jpeg')];
@@ -116,14 +121,23 @@ it('keeps the picture after an upload that got no answer and says it may be save
   expect(
     await screen.findByText(`No answer came from the server. ${MESSAGE_MAY_BE_SAVED}`),
   ).toBeTruthy();
-  await pressBox('Go Back');
+  expect(screen.queryByText('try again')).toBeNull();
+  await pressBox('OK');
   expect(screen.getByTestId('barcode-picture').props.source).toEqual({
     uri: 'file:///cache/shot.jpg',
   });
-  expect(screen.getByText('SAVE')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('SAVE'));
+  expect(await screen.findByText(MESSAGE_SAVE_AGAIN)).toBeTruthy();
+  await pressBox('No');
+  expect(mockFiles.saveBarcodeImage).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByText('SAVE'));
+  await pressBox('Yes');
+  expect(await screen.findByText('Saved successfully')).toBeTruthy();
+  expect(mockFiles.saveBarcodeImage).toHaveBeenCalledTimes(2);
 });
 
-it('keeps a cell whose delete got no answer, says it may be deleted, and deletes it on a try again', async () => {
+it('keeps a cell whose delete got no answer, says it may be deleted, and asks that before deleting it again', async () => {
   mockFiles.getBarcodeImage.mockResolvedValue({ data: 'front.jpg,back.jpg' });
   mockFiles.deleteBarcodeImage.mockRejectedValueOnce(
     new HttpError('ECONNABORTED', MESSAGE_TIMEOUT),
@@ -136,8 +150,14 @@ it('keeps a cell whose delete got no answer, says it may be deleted, and deletes
     await screen.findByText(`The server did not answer in time. ${MESSAGE_MAY_BE_DELETED}`),
   ).toBeTruthy();
   expect(screen.getByText('front.jpg')).toBeTruthy();
+  await pressBox('OK');
 
-  await pressBox('try again');
+  fireEvent.press(screen.getByLabelText('Delete front.jpg'));
+  expect(await screen.findByText(MESSAGE_DELETE_AGAIN)).toBeTruthy();
+  await pressBox('No');
+  expect(mockFiles.deleteBarcodeImage).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByLabelText('Delete front.jpg'));
+  await pressBox('Yes');
   expect(mockFiles.deleteBarcodeImage).toHaveBeenCalledTimes(2);
   expect(mockFiles.deleteBarcodeImage).toHaveBeenLastCalledWith(3, 'K1', 'front.jpg');
   expect(await screen.findByText('Success')).toBeTruthy();

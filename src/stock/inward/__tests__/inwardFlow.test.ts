@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { HttpError } from '../../../core/net/HttpError';
+import { createResendGuard } from '../../../core/net/resendGuard';
 import type { MessageBoxButton } from '../../../core/ui/messageBoxTypes';
 import { inwardBundle, type InwardDeps, type InwardRequest } from '../inwardFlow';
 import type { getInwardsres } from '../stockInwardRecords';
@@ -53,6 +54,7 @@ function setUp(reply: () => Promise<unknown> = async () => ({ status: 1, errorme
     log: jest.fn(),
     onCalling: jest.fn(),
     leave: jest.fn(),
+    resend: createResendGuard(),
   };
   /** Presses a button of the newest box once it shows. */
   const press = async (text: string) => {
@@ -155,28 +157,66 @@ it('stops with a message when the sending location is not in the list', async ()
 });
 
 it.each([
-  ['false', async () => false, /^The bundle was not inwarded\.$/],
+  ['false', async () => false, /^The bundle was not inwarded\.$/, false],
   [
     'a refusal',
     async () => ({ errormessage: 'Bundle BDL004101 was inwarded already.' }),
     /^Bundle BDL004101 was inwarded already\.$/,
+    false,
   ],
-  ['no body', async () => null, /no answer to the inward\. The bundle may already be inwarded/],
+  [
+    'no body',
+    async () => null,
+    /no answer to the inward\. The bundle may already be inwarded/,
+    true,
+  ],
   [
     'a dropped line',
     async () => Promise.reject(new HttpError('ERR_NETWORK', 'Network Error')),
     /^No answer came from the server\. The bundle may already be inwarded/,
+    true,
   ],
   [
     'a refused call',
     async () => Promise.reject(new HttpError('ERR_BAD_REQUEST', 'Bad Request', 400)),
     /^The bundle was not inwarded: Bad Request$/,
+    false,
   ],
-])('tells %s apart from success, and leaves nothing', async (_what, reply, message) => {
+])('tells %s apart from success, and leaves nothing', async (_what, reply, message, asks) => {
   const t = setUp(reply);
   expect(await t.run({})).toBe('not received');
   expect(t.alerts).toEqual([expect.stringMatching(message)]);
   expect(t.boxes).toEqual([]);
   expect(t.deps.leave).not.toHaveBeenCalled();
   expect(t.deps.onCalling).toHaveBeenLastCalledWith(false);
+
+  // Inwarding the same bundle again asks first only when it may be received already.
+  const again = t.run({});
+  if (asks) {
+    await t.press('No');
+    expect(await again).toBe('stopped');
+    expect(t.boxes.map(b => b.message)).toEqual([
+      'This bundle may already be inwarded. Inward it again?',
+    ]);
+    expect(t.sent).toHaveLength(1);
+  } else {
+    expect(await again).toBe('not received');
+    expect(t.boxes).toEqual([]);
+    expect(t.sent).toHaveLength(2);
+  }
+});
+
+it('inwards a bundle that may be received already once on Yes, and a changed one without asking', async () => {
+  const t = setUp(async () => null);
+  await t.run({});
+  const again = t.run({});
+  await t.press('Yes');
+  expect(await again).toBe('not received');
+  expect(t.sent).toHaveLength(2);
+  // A changed quantity is another bundle to the server: only the mismatch question is asked.
+  const changed = t.run({ bundle: bundle([1, 12.5]) });
+  await t.press('Inward anyway');
+  await changed;
+  expect(t.sent).toHaveLength(3);
+  expect(t.boxes.filter(b => /Inward it again\?/.test(b.message))).toHaveLength(1);
 });

@@ -9,6 +9,7 @@ import {
   MESSAGE_EMPTY_BARCODE,
   MESSAGE_NO_ANSWER_TO_PRINT,
   MESSAGE_NO_ITEM,
+  MESSAGE_PRINT_AGAIN,
 } from '../meterCut';
 import { MetercutContainer } from '../MetercutContainer';
 
@@ -158,3 +159,39 @@ it.each(['', null])(
     expect(total()).toBe('240');
   },
 );
+
+describe('Print again after an empty answer', () => {
+  async function printUnanswered() {
+    mockShop.print.mockResolvedValueOnce('');
+    await open();
+    await lookUp('LINEN');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Qty'), '2');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Print' })));
+    await closeBox(`${MESSAGE_NO_ANSWER_TO_PRINT} ${MESSAGE_CUT_MAY_BE_SAVED}`);
+  }
+  const press = async (button: string) => {
+    const box = await screen.findByRole('alertdialog');
+    expect(within(box).getByText(MESSAGE_PRINT_AGAIN)).toBeTruthy();
+    await act(async () => fireEvent.press(within(box).getByText(button)));
+  };
+
+  it.each([
+    ['No', 1, []],
+    ['Yes', 2, [['Cutting Desk', 'LABEL']]],
+  ])('asks first; %s makes %i print call(s) in all', async (button, calls, printed) => {
+    await printUnanswered();
+    // The press hands back the print, which waits for the answer to the question.
+    fireEvent.press(screen.getByRole('button', { name: 'Print' }));
+    await press(button);
+    expect(mockShop.print).toHaveBeenCalledTimes(calls);
+    expect(mockShop.printed).toEqual(printed);
+  });
+
+  it('asks nothing once the length changed', async () => {
+    await printUnanswered();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Qty'), '3');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Print' })));
+    expect(mockShop.print).toHaveBeenCalledTimes(2);
+    expect(mockShop.printed).toEqual([['Cutting Desk', 'LABEL']]);
+  });
+});

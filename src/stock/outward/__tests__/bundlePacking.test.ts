@@ -204,19 +204,21 @@ describe('TRANSFER', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, () => Promise<unknown>, string | RegExp, boolean]>([
     [
       'a refusal shows its reason',
       async () => ({ code: null, errormessage: 'Stock is locked' }),
       'Stock is locked',
+      false,
     ],
-    ['a refusal without a reason says so', async () => ({}), PACKING_MESSAGES.notSaved],
+    ['a refusal without a reason says so', async () => ({}), PACKING_MESSAGES.notSaved, false],
     [
       "a server failure shows the server's message",
       async () => {
         throw answered(500, { Message: 'The to location is closed for the day.' });
       },
       'The to location is closed for the day.',
+      false,
     ],
     [
       'a dropped line warns that the bundle may be saved',
@@ -224,6 +226,7 @@ describe('TRANSFER', () => {
         throw new HttpError('ERR_NETWORK', MESSAGE_NO_ANSWER);
       },
       /^No answer came from the server\.\n\nThe bundle may already be saved\. Check the pending bundles at Central Warehouse before you send it again\.$/,
+      true,
     ],
     [
       'a time-out says why once and warns that the bundle may be saved',
@@ -231,6 +234,7 @@ describe('TRANSFER', () => {
         throw new HttpError('ECONNABORTED', MESSAGE_TIMEOUT);
       },
       /^The server did not answer in time\.\n\nThe bundle may already be saved\. Check the pending bundles at Central Warehouse before you send it again\.$/,
+      true,
     ],
     [
       'an answer that could not be read warns that the bundle may be saved',
@@ -238,13 +242,15 @@ describe('TRANSFER', () => {
         throw answered(200, '{"code":"BDL');
       },
       /^The server's answer could not be read\.\n\nThe bundle may already be saved/,
+      true,
     ],
     [
       'an unreadable answer warns that the bundle may be saved',
       async () => '{"broken": ',
       /could not be read\.\n\nThe bundle may already be saved/,
+      true,
     ],
-  ])('%s and keeps every line for another try', async (_what, reply, message) => {
+  ])('%s and keeps every line for another try', async (_what, reply, message, asks) => {
     const t = setUp(store, warehouse);
     t.replyWith(reply);
     t.packing.submit('A');
@@ -261,6 +267,36 @@ describe('TRANSFER', () => {
     t.replyWith(async () => ({ code: 'BDL007002' }));
     t.packing.transfer();
     await new Promise(resolve => setImmediate(resolve));
+    if (asks) {
+      // The bundle may be on the server: the same bundle goes again only on a yes.
+      expect(t.sent).toHaveLength(1);
+      expect(t.boxes[1]?.message).toBe('This bundle may already be saved. Send it again?');
+      t.boxes[1]?.buttons?.find(b => b.text === 'Yes')?.onPress?.();
+      await new Promise(resolve => setImmediate(resolve));
+    }
     expect(t.sent).toHaveLength(2);
+  });
+
+  it('asks before the same bundle goes again after a dropped line; No sends nothing, a new scan asks nothing', async () => {
+    const t = setUp(store, warehouse);
+    t.replyWith(async () => {
+      throw new HttpError('ERR_NETWORK', MESSAGE_NO_ANSWER);
+    });
+    t.packing.submit('A');
+    await t.answerAll();
+    await t.packing.transfer();
+    const second = t.packing.transfer();
+    await new Promise(resolve => setImmediate(resolve));
+    expect(t.boxes[1]?.buttons?.map(b => b.text)).toEqual(['No', 'Yes']);
+    t.boxes[1]?.buttons?.find(b => b.text === 'No')?.onPress?.();
+    await second;
+    expect(t.sent).toHaveLength(1);
+    expect(t.barcodes()).toEqual(['A#1']);
+
+    t.packing.submit('B');
+    await t.answerAll();
+    await t.packing.transfer();
+    expect(t.sent).toHaveLength(2);
+    expect(t.boxes.filter(b => /Send it again/.test(b.message))).toHaveLength(1);
   });
 });
