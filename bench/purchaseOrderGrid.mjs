@@ -17,6 +17,9 @@ import { median, signInAs } from './common.mjs';
 export const name = 'purchaseOrderGrid';
 export const title = 'New purchase order, size grid of 40 sizes';
 
+const KEY = 'keystroke to its cell drawn (median of 10)';
+export const goals = { [KEY]: 16.7 };
+
 const RANGE = 'Bench 40 sizes';
 const SIZES = Array.from({ length: 40 }, (_v, i) => String(2 + 2 * i));
 const TAPS = 10;
@@ -190,7 +193,7 @@ export async function measure({ launchBrowser, appUrl, serverUrl, devserver }) {
     return {
       '"A" plus to 40 cells drawn (median of 10 taps)': median(taps),
       '"A" plus, slowest of 10': Math.max(...taps),
-      'keystroke to its cell drawn, 40 sizes (median of 10; goal 16.7)': median(keys),
+      [KEY]: median(keys),
       'keystroke, slowest of 10': Math.max(...keys),
     };
   } finally {
