@@ -58,13 +58,14 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** A screen fetched when it first opens; `load` fetches it (or has it) without drawing it. */
+export type LazyScreen<P> = ComponentType<P> & { load: () => Promise<ComponentType<P>> };
+
 /**
  * A screen drawn by the component that `load` resolves to. Once loaded, every later opening draws
  * it at once, with no loader in between.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
 
   function LazyScreen(props: P) {
@@ -107,5 +108,6 @@ export function lazyScreen<P extends object>(
     }
     return failed ? <ScreenLoadFailed onRetry={retry} /> : <AppLoader />;
   }
+  LazyScreen.load = load;
   return LazyScreen;
 }
