@@ -7,6 +7,7 @@ import { median, signInAs } from './common.mjs';
 
 export const name = 'productList';
 export const title = 'Product list, 20,000 products';
+export const goals = { 'per typed character': 16 };
 
 const PRODUCTS = 20000;
 /** Typed one character at a time; "cotton sa" narrows 20,000 rows to a few hundred, then to one. */

@@ -4,17 +4,27 @@
 // - from a tap on the first column's plus ("A") to the first frame in which every one of the 40
 //   quantity fields shows its new value;
 // - from a keystroke in one cell's field to the first frame drawn after the screen has taken it
-//   (React's new state written back into that field).
+//   (React's new state written back into that field). Goal: one frame, 16.7 ms.
 // Times are performance.now() in the page, read in the frame's own callback.
+//
+// The field selects its whole text on focus from a timer of its own (react-native-web's
+// selectTextOnFocus), so on a busy machine a key typed right after the tap can be selected over.
+// Typing starts only once the field has the focus, its text selected, and the caret then moved to
+// its end. Every wait has a time limit and fails saying what it waited for.
 import { tsImport } from 'tsx/esm/api';
 import { median, signInAs } from './common.mjs';
 
 export const name = 'purchaseOrderGrid';
 export const title = 'New purchase order, size grid of 40 sizes';
 
+const KEY = 'keystroke to its cell drawn (median of 10)';
+export const goals = { [KEY]: 16.7 };
+
 const RANGE = 'Bench 40 sizes';
 const SIZES = Array.from({ length: 40 }, (_v, i) => String(2 + 2 * i));
 const TAPS = 10;
+/** How long one tap or key may take to show before the run fails. */
+const DRAWN_WITHIN_MS = 10_000;
 
 async function addRange(devserver) {
   const { referenceLists } = await tsImport('../devserver/routes/reference.ts', import.meta.url);
@@ -46,45 +56,106 @@ async function openGrid(page, serverUrl) {
     .waitFor();
 }
 
-/** In the page: a frame watcher that resolves when `check` first holds, with that frame's time. */
+/** In the page: the quantity fields, in size order. */
 const installWatch = page =>
   page.evaluate(() => {
     window.__benchFields = () => [...document.querySelectorAll('[data-testid="size-cell"] input')];
-    window.__benchUntil = check =>
-      new Promise(resolve => {
-        const frame = () => (check() ? resolve(performance.now()) : requestAnimationFrame(frame));
-        requestAnimationFrame(frame);
-      });
   });
 
 /**
  * Arms a measurement in the page: from the first `event` on the page (in its capture phase) to
  * the first frame in which every quantity field (`cell` undefined) or the one field `cell`
- * shows `value`. Read it with `readArmed` after the input.
+ * shows `value`. Read it with `readArmed` after the input; it fails when that frame has not come
+ * within DRAWN_WITHIN_MS of arming.
  */
 const arm = (page, eventName, expected, index) =>
   page.evaluate(
-    ({ event, value, cell }) => {
-      const drawn = () => {
-        const fields = window.__benchFields();
-        return cell === undefined
-          ? fields.every(field => field.value === value)
-          : fields[cell]?.value === value;
-      };
-      window.__benchArmed = new Promise(resolve => {
+    ({ event, value, cell, limit }) => {
+      const fields = () =>
+        cell === undefined ? window.__benchFields() : [window.__benchFields()[cell]];
+      const drawn = () => fields().every(field => field?.value === value);
+      window.__benchArmed = new Promise((resolve, reject) => {
+        const what = cell === undefined ? 'every cell' : `cell ${cell + 1}`;
+        const late = setTimeout(() => {
+          const shown = [...new Set(fields().map(field => field?.value))].join('", "');
+          reject(new Error(`${what} did not show "${value}" within ${limit} ms ("${shown}")`));
+        }, limit);
         document.addEventListener(
           event,
           () => {
             const start = performance.now();
-            window.__benchUntil(drawn).then(at => resolve(at - start));
+            const frame = () => {
+              if (drawn()) {
+                clearTimeout(late);
+                resolve(performance.now() - start);
+              } else {
+                requestAnimationFrame(frame);
+              }
+            };
+            requestAnimationFrame(frame);
           },
           { capture: true, once: true },
         );
       });
     },
-    { event: eventName, value: expected, cell: index },
+    { event: eventName, value: expected, cell: index, limit: DRAWN_WITHIN_MS },
   );
-const readArmed = page => page.evaluate(() => window.__benchArmed);
+
+/** The armed measurement; the Node side gives up too, should the page stop answering. */
+const readArmed = async page => {
+  let timer;
+  const stalled = new Promise((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the page did not answer within ${DRAWN_WITHIN_MS + 5000} ms`)),
+      DRAWN_WITHIN_MS + 5000,
+    );
+  });
+  try {
+    return await Promise.race([page.evaluate(() => window.__benchArmed), stalled]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
+/**
+ * Puts the caret at the end of `field` as a person would (a tap, then End), once the field's own
+ * select-on-focus has run: the focus is in the field and its whole text selected before End, and
+ * the caret alone at the end after it.
+ */
+async function caretAtEnd(page, field) {
+  const settled = (state, timeout) =>
+    field.evaluate(
+      (input, { wanted, limit }) =>
+        new Promise((resolve, reject) => {
+          const holds = () =>
+            document.activeElement === input &&
+            input.selectionEnd === input.value.length &&
+            input.selectionStart === (wanted === 'selected' ? 0 : input.value.length);
+          const started = performance.now();
+          const check = () => {
+            if (holds()) {
+              resolve();
+            } else if (performance.now() - started > limit) {
+              reject(
+                new Error(
+                  `the field is not ${wanted} after ${limit} ms (focus ${document.activeElement === input}, selection ${input.selectionStart}-${input.selectionEnd} of "${input.value}")`,
+                ),
+              );
+            } else {
+              requestAnimationFrame(check);
+            }
+          };
+          check();
+        }),
+      { wanted: state, limit: timeout },
+    );
+  await field.click();
+  await settled('selected', DRAWN_WITHIN_MS);
+  // One more frame: the select-on-focus timer has run once the text is selected.
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  await page.keyboard.press('End');
+  await settled('at its end', DRAWN_WITHIN_MS);
+}
 
 export async function measure({ launchBrowser, appUrl, serverUrl, devserver }) {
   await addRange(devserver);
@@ -106,8 +177,7 @@ export async function measure({ launchBrowser, appUrl, serverUrl, devserver }) {
 
     // Keystrokes into the twentieth cell: its value goes from "10" to "101", "1012", ...
     const field = page.locator('[data-testid="size-cell"] input').nth(19);
-    await field.click();
-    await page.keyboard.press('End');
+    await caretAtEnd(page, field);
     const keys = [];
     for (let i = 0; i < TAPS; i += 1) {
       const digit = String((i + 1) % 10);
@@ -123,7 +193,7 @@ export async function measure({ launchBrowser, appUrl, serverUrl, devserver }) {
     return {
       '"A" plus to 40 cells drawn (median of 10 taps)': median(taps),
       '"A" plus, slowest of 10': Math.max(...taps),
-      'keystroke to its cell drawn (median of 10)': median(keys),
+      [KEY]: median(keys),
       'keystroke, slowest of 10': Math.max(...keys),
     };
   } finally {

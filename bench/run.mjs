@@ -1,10 +1,17 @@
 // npm run bench: builds the production web app, prints the size of its JavaScript, then runs
-// each figure below in headless Chromium against the build and prints its medians.
+// each figure below in headless Chromium against the build and prints its medians. What each
+// figure measures and its goal: bench/README.md.
 //
-//   node bench/run.mjs [--runs N] [--skip-build] [--only name]
+//   node bench/run.mjs [--runs N] [--skip-build] [--only name[,name...]]
 //
 // Chromium is found on PATH or through CHROMIUM_PATH. Results are also written to
-// bench/results/latest.json. A later figure is a module like ./startup.mjs, added to `figures`.
+// bench/results/latest.json. A later figure is a module like ./startup.mjs, added to `figures`:
+// it exports `name`, `title` and `measure(context)`, which returns its numbers by label, and may
+// export `units` (by label; ms unless told), `runs` (its own number of runs), `goals` (by label,
+// the most a median may be) and `describe()` (lines printed under its figures).
+//
+// A figure that fails is reported with its message and the others still run; the command then
+// exits with 1.
 import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -25,6 +32,7 @@ import { serveWeb } from '../scripts/serve-web.mjs';
 import { median } from './common.mjs';
 import * as dashboard from './dashboard.mjs';
 import * as expressCounter from './expressCounter.mjs';
+import * as firstVisit from './firstVisit.mjs';
 import * as productList from './productList.mjs';
 import * as purchaseOrderGrid from './purchaseOrderGrid.mjs';
 import * as scanToReady from './scanToReady.mjs';
@@ -32,6 +40,7 @@ import * as startup from './startup.mjs';
 import * as stockAudit from './stockAudit.mjs';
 
 const figures = [
+  firstVisit,
   startup,
   productList,
   expressCounter,
@@ -46,7 +55,14 @@ const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 1) : 9;
 const onlyArg = args.indexOf('--only');
-const only = onlyArg >= 0 ? args[onlyArg + 1] : undefined;
+const only = onlyArg >= 0 ? args[onlyArg + 1]?.split(',') : undefined;
+const unknown = only?.filter(name => !figures.some(f => f.name === name)) ?? [];
+if (unknown.length > 0) {
+  console.error(
+    `No figure named ${unknown.join(', ')}; the figures: ${figures.map(f => f.name).join(', ')}`,
+  );
+  process.exit(2);
+}
 
 process.chdir(root);
 if (!args.includes('--skip-build')) {
@@ -67,7 +83,7 @@ function jsFiles(dir) {
   });
 }
 
-const kb = bytes => `${(bytes / 1024).toFixed(1)} kB`;
+const kb = bytes => `${(bytes / 1000).toFixed(1)} kB`;
 let raw = 0;
 let gzip = 0;
 for (const file of jsFiles(join(root, 'dist-web'))) {
@@ -102,28 +118,56 @@ const launchBrowser = async () => {
   };
 };
 
+const failed = [];
 try {
-  for (const figure of figures.filter(f => !only || f.name === only)) {
-    console.log(`\n${figure.title} (median of ${runs} runs)`);
+  for (const figure of figures.filter(f => !only || only.includes(f.name))) {
+    const figureRuns = figure.runs ?? runs;
+    console.log(
+      `\n${figure.title} (${figureRuns === 1 ? 'one run' : `median of ${figureRuns} runs`})`,
+    );
     const samples = {};
-    for (let i = 0; i < runs; i += 1) {
-      const measured = await figure.measure({
-        launchBrowser,
-        appUrl: app.url,
-        serverUrl: `${devserver.url}/orvopos`,
-        devserver,
-      });
-      for (const [name, ms] of Object.entries(measured)) {
-        (samples[name] ??= []).push(ms);
+    try {
+      for (let i = 0; i < figureRuns; i += 1) {
+        const measured = await figure.measure({
+          launchBrowser,
+          appUrl: app.url,
+          serverUrl: `${devserver.url}/orvopos`,
+          devserver,
+        });
+        for (const [name, ms] of Object.entries(measured)) {
+          (samples[name] ??= []).push(ms);
+        }
       }
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      failed.push(figure.name);
+      results[figure.name] = { failed: message };
+      console.log(`  FAILED: ${message}`);
+      continue;
     }
     results[figure.name] = {};
     for (const [name, values] of Object.entries(samples)) {
       const m = median(values);
-      results[figure.name][name] = { medianMs: m, samplesMs: values };
-      console.log(
-        `  ${name}: ${m.toFixed(1)} ${figure.units?.[name] ?? 'ms'}  (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)})`,
-      );
+      const goal = figure.goals?.[name];
+      const unit = figure.units?.[name] ?? 'ms';
+      results[figure.name][name] = { median: m, unit, samples: values, goal };
+      const spread =
+        values.length > 1
+          ? `  (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)})`
+          : '';
+      const verdict =
+        goal === undefined
+          ? ''
+          : m <= goal
+            ? `  within its goal of ${goal}`
+            : `  OVER its goal of ${goal}`;
+      const shown = Number.isInteger(m) ? String(m) : m.toFixed(1);
+      console.log(`  ${name}: ${shown} ${unit}${spread}${verdict}`);
+    }
+    const lines = figure.describe?.() ?? [];
+    if (lines.length > 0) {
+      results[figure.name].notes = lines;
+      lines.forEach(line => console.log(`  ${line}`));
     }
   }
 } finally {
@@ -136,3 +180,8 @@ writeFileSync(
   join(root, 'bench', 'results', 'latest.json'),
   `${JSON.stringify(results, null, 2)}\n`,
 );
+
+if (failed.length > 0) {
+  console.error(`\nFailed: ${failed.join(', ')}`);
+  process.exitCode = 1;
+}

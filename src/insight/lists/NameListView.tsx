@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,7 +17,7 @@ import { useLatestRequest } from '../../core/ui/useLatestRequest';
 import { usePullToRefresh } from '../../core/ui/usePullToRefresh';
 import { CustomIcon } from '../../icons/CustomIcon';
 import { CustomIcons } from '../../icons/CustomIcons';
-import { filterByNamePrefix, type NamedRow } from './namePrefixFilter';
+import { filterByNamePrefix, prepareNamePrefixFilter, type NamedRow } from './namePrefixFilter';
 
 export interface RowLook {
   /** Colour of the row's icon and name. */
@@ -45,10 +45,12 @@ const ROW_HEIGHT = 44;
 interface RowProps<T extends NamedRow> {
   row: T;
   look: RowLook;
+  /** The same icon element for every row: React skips drawing it again when a row moves. */
+  icon: React.ReactElement;
   onOpen: (row: T) => void;
 }
 
-function NameRowImpl<T extends NamedRow>({ row, look, onOpen }: RowProps<T>) {
+function NameRowImpl<T extends NamedRow>({ row, look, icon, onOpen }: RowProps<T>) {
   const name = typeof row.name === 'string' ? row.name : '';
   return (
     <Pressable
@@ -57,7 +59,7 @@ function NameRowImpl<T extends NamedRow>({ row, look, onOpen }: RowProps<T>) {
       onPress={() => onOpen(row)}
       style={[styles.row, { borderBottomWidth: look.ruleWidth, borderBottomColor: look.ruleColor }]}
     >
-      <CustomIcon name={CustomIcons.Tag} size={20} color={look.color} />
+      {icon}
       <Text numberOfLines={1} style={[AppStyles.h6, styles.name, { color: look.color }]}>
         {name}
       </Text>
@@ -113,6 +115,9 @@ export function NameListView<T extends NamedRow>({
     getData().finally(() => setLoading(false));
   }, [getData]);
 
+  // Once the list is drawn, so that the first keystroke has the names ready.
+  useEffect(() => prepareNamePrefixFilter(fullList), [fullList]);
+
   const pull = usePullToRefresh(getData);
   const refreshing = loading || pull.refreshing;
 
@@ -121,9 +126,13 @@ export function NameListView<T extends NamedRow>({
     setSearchText(text);
   }, []);
 
+  const icon = useMemo(
+    () => <CustomIcon name={CustomIcons.Tag} size={20} color={look.color} />,
+    [look.color],
+  );
   const renderItem: ListRenderItem<T> = useCallback(
-    ({ item }) => <NameRow row={item} look={look} onOpen={onOpen} />,
-    [look, onOpen],
+    ({ item }) => <NameRow row={item} look={look} icon={icon} onOpen={onOpen} />,
+    [look, icon, onOpen],
   );
 
   return (

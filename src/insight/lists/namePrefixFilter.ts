@@ -20,6 +20,11 @@ function namesOf(rows: readonly NamedRow[]): (string | null)[] {
   return names;
 }
 
+/** Upper-cases the list's names ahead of the first keystroke, which then only compares. */
+export function prepareNamePrefixFilter(rows: readonly NamedRow[]): void {
+  namesOf(rows);
+}
+
 /**
  * The rows whose name begins with `text`, case aside, in the order given; a row without a name
  * never matches. An empty text gives the list itself.
