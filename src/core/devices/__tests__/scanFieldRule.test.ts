@@ -83,7 +83,7 @@ describe('a message box over a scanning box', () => {
       },
     ]);
     expect(overlaysOpen()).toBe(before + 1);
-    expect(() => answerBox(id, topBox()!.buttons[0])).toThrow('the button failed');
+    expect(() => answerBox(id, topBox()!.buttons[0]!)).toThrow('the button failed');
     expect(overlaysOpen()).toBe(before);
   });
 });
