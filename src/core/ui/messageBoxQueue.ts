@@ -44,9 +44,13 @@ export function answerBox(id: number, button: MessageBoxButton) {
   emit(boxes.filter(b => b.id !== id));
   const release = held.get(id);
   held.delete(id);
-  button.onPress?.();
-  // After the button's work: a box it raises keeps the keyboard.
-  release?.();
+  try {
+    button.onPress?.();
+  } finally {
+    // After the button's work: a box it raises keeps the keyboard. Also when that work fails,
+    // or the scanning boxes would never take the keyboard back.
+    release?.();
+  }
 }
 
 export function topBox(): QueuedBox | undefined {

@@ -103,7 +103,11 @@ export function CustomerTokenView() {
       await track(async () => {
         try {
           const token = readToken(await new CustomerService().createToken(req));
-          resend.settle(key, token ? 'done' : 'refused');
+          // An empty answer says nothing of the token: it may be made all the same.
+          resend.settle(key, token ? 'done' : 'unknown');
+          if (!token && here.current) {
+            appAlert(`${TOKEN_MESSAGES.emptyAnswer} ${TOKEN_MESSAGES.mayBeMade}`);
+          }
           if (token && typeof token.printdocument === 'string' && token.printdocument !== '') {
             prints.print(token.printdocument);
           }

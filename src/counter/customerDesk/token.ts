@@ -18,6 +18,7 @@ export const TOKEN_MESSAGES = Object.freeze({
   notConfigured: 'Please configure Walk In Token',
   needPrinter: 'Need to Configure Printer',
   mayBeMade: 'The token may already be made. Check the queue before you ask for another.',
+  emptyAnswer: "The server's answer to the token request was empty.",
   makeAgain: 'This token may already be made. Make it again?',
 });
 

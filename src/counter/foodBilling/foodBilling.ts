@@ -30,11 +30,11 @@ import {
 } from './foodBill';
 import {
   asksBeforeResend,
-  MESSAGE_SAVE_AGAIN,
   MESSAGE_SAVED_NO_RECEIPT,
   touchSaveFailure,
   touchSaveOutcome,
 } from './touchSaveOutcome';
+import { MESSAGE_SAVE_AGAIN } from '../saveOutcome';
 
 export const FOOD_BILLING_MESSAGES = {
   upiListFailed: 'The UPI providers could not be loaded.',

@@ -14,7 +14,7 @@
  * | no answer, time-out, an unreadable answer    | unknown | kept, why, "may already be saved"; asks |
  * | an error status, or a failure before sending | failed  | kept, the failure's message             |
  *
- * "asks": paying that bill again asks first (`MESSAGE_SAVE_AGAIN`).
+ * "asks": paying that bill again asks first (`MESSAGE_SAVE_AGAIN`, the express counter's question).
  */
 import { isRecord } from '../../core/models/records';
 import { isOutcomeUnknown } from '../../core/net/HttpError';
@@ -28,8 +28,6 @@ export type TouchSaveOutcome =
 
 export const MESSAGE_TOUCH_BILL_MAY_BE_SAVED =
   "The bill may already be saved: check the back office's touch bills of today before you pay it again.";
-/** Asked before a bill that may already be saved is sent again. */
-export const MESSAGE_SAVE_AGAIN = 'This bill may already be saved. Save it again?';
 export const MESSAGE_SAVED_NO_RECEIPT = 'Bill saved, no receipt to print';
 export const MESSAGE_EMPTY_ANSWER = "The server's answer to the save was empty.";
 export const MESSAGE_NO_SAVED_BILL = "The server's answer names no saved bill.";

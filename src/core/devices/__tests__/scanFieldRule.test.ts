@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { onOverlayClosed, holdOverlay, overlaysOpen } from '../../ui/focusReturn';
+import { answerBox, pushBox, topBox } from '../../ui/messageBoxQueue';
 import { codeAtEnter, mayTakeFocus } from '../scanFieldRule';
 import { aboutCode, scanNotesReducer, type ScanNote } from '../scanNoteList';
 
@@ -67,5 +68,22 @@ describe('the messages under a scanning box', () => {
     ['no empty barcode', '', 'no empty barcode'],
   ])('say "%s" about %j as %j', (message, code, said) => {
     expect(aboutCode(message, code)).toBe(said);
+  });
+});
+
+describe('a message box over a scanning box', () => {
+  it('gives the keyboard back when it is answered, even when its button fails', () => {
+    const before = overlaysOpen();
+    const id = pushBox('', 'The server did not answer in time.', [
+      {
+        text: 'OK',
+        onPress: () => {
+          throw new Error('the button failed');
+        },
+      },
+    ]);
+    expect(overlaysOpen()).toBe(before + 1);
+    expect(() => answerBox(id, topBox()!.buttons[0]!)).toThrow('the button failed');
+    expect(overlaysOpen()).toBe(before);
   });
 });

@@ -19,6 +19,7 @@ const mockServer = {
   registered: [] as unknown[],
   walkins: [] as unknown[],
   tokens: [] as unknown[],
+  tokenAnswer: undefined as unknown,
   /** The failures the next walk-in saves and token requests meet, in turn. */
   failures: [] as unknown[],
   lookups: [] as unknown[],
@@ -53,7 +54,7 @@ jest.mock('../../services/CustomerService', () => ({
       if (mockServer.failures.length > 0) {
         throw mockServer.failures.shift();
       }
-      return { id: 7, printdocument: '' };
+      return mockServer.tokenAnswer;
     };
     getSearchCustomerByMobileNo = async (req: unknown) => {
       mockServer.lookups.push(req);
@@ -67,6 +68,7 @@ beforeEach(async () => {
   mockServer.registered = [];
   mockServer.walkins = [];
   mockServer.tokens = [];
+  mockServer.tokenAnswer = { id: 7, printdocument: '' };
   mockServer.failures = [];
   mockServer.lookups = [];
   await kvStore.removeItem(AREA_KEY);
@@ -237,5 +239,26 @@ describe('customer token', () => {
     });
     expect(mockServer.tokens).toHaveLength(2);
     expect(screen.queryByText('This token may already be made. Make it again?')).toBeNull();
+  });
+
+  it('after an empty answer says the token may already be made, and asks before the same one goes again', async () => {
+    mockServer.tokenAnswer = '';
+    mockServer.walkinCustomer = { id: 0, name: '' };
+    await renderScreen('customertoken', CustomerTokenContainer);
+    type('Mobile Number', '9840012345');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'T O K E N' }));
+    });
+    expect(
+      await screen.findByText(
+        "The server's answer to the token request was empty. The token may already be made. Check the queue before you ask for another.",
+      ),
+    ).toBeTruthy();
+    await pressBox('OK');
+
+    fireEvent.press(screen.getByRole('button', { name: 'T O K E N' }));
+    expect(await screen.findByText('This token may already be made. Make it again?')).toBeTruthy();
+    await pressBox('No');
+    expect(mockServer.tokens).toHaveLength(1);
   });
 });
