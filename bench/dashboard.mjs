@@ -93,7 +93,15 @@ export async function measure({ launchBrowser, appUrl, serverUrl }) {
         .catch(() => undefined);
     let made;
     let salesMade;
+    // Given up after a minute, so that a chart never made fails this figure instead of holding
+    // up the whole run.
+    const givenUpAt = Date.now() + 60_000;
     while (made === undefined || salesMade === undefined) {
+      if (Date.now() > givenUpAt) {
+        throw new Error(
+          `No ${made === undefined ? 'chart' : 'sales chart'} was made within 60 s of the tap`,
+        );
+      }
       await new Promise(resolve => setTimeout(resolve, 100));
       for (const frame of page.frames().slice(1)) {
         const at = await madeIn(frame);

@@ -87,7 +87,13 @@ async function saveAndCount(page, server, codes) {
   const booked = billState(server.ctx).bills.length;
   await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Save', exact: true }).click();
+  // Given up after a minute, so that a Save that books nothing fails this figure instead of
+  // holding up the whole run.
+  const givenUpAt = Date.now() + 60_000;
   while (billState(server.ctx).bills.length === booked) {
+    if (Date.now() > givenUpAt) {
+      throw new Error('Save booked no bill within 60 s');
+    }
     await new Promise(resolve => setTimeout(resolve, 50));
   }
   const bill = billState(server.ctx).bills.at(-1);
