@@ -7,6 +7,7 @@ import {
   choose,
   connectServer,
   DEMO,
+  focusedBox,
   pressMessageButton,
   previewText,
   printed,
@@ -98,5 +99,27 @@ describe('meter cut', () => {
     await pressMessageButton(page, 'No');
     assert.equal((await app.hits())['/orvopos/StockService/PrintCuttingBarcode'] ?? 0, 0);
     assert.equal(cuts().length, recorded);
+  });
+
+  it('keeps the search box, with the cursor, while a lookup is out, so the next scanned code lands in it', async () => {
+    const page = await app.newPage();
+    await connectServer(page, app.serverAddress);
+    await signIn(page, DEMO.username, DEMO.password);
+    await page.getByRole('button', { name: 'Metercut', exact: true }).click();
+    await lookUp(page, FABRIC);
+    await choose(
+      page,
+      ['Maveno Textiles Pvt Ltd', 'Anna Nagar Store', 'Anna Nagar Counter 2'],
+      'Save location',
+    );
+    await page.getByText('Anna Nagar Store', { exact: true }).waitFor();
+
+    await app.setFault('/SalablegoodsService/Barcode/12/SLOW-1', { delayMs: 800, times: 1 });
+    await lookUp(page, 'SLOW-1');
+    // The scanner goes on at once, with no click: the keys go into the box under the spinner.
+    await page.keyboard.type(FABRIC);
+    await page.keyboard.press('Enter');
+    await page.getByText(`${FABRIC} / Cotton Fabric (metre) White`, { exact: true }).waitFor();
+    assert.deepEqual(await focusedBox(page), { placeholder: 'Search', value: '' });
   });
 });

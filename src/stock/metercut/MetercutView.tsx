@@ -24,7 +24,7 @@ import { isPathSegment } from '../../core/net/pathSegment';
 import { createResendGuard, recordKey } from '../../core/net/resendGuard';
 import type { RootState } from '../../core/store';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../core/ui/AppBottomSheet';
-import { AppLoader } from '../../core/ui/AppLoader';
+import { AppLoader2 } from '../../core/ui/AppLoader2';
 import { AppStyles } from '../../core/ui/AppStyles';
 import { AppText } from '../../core/ui/AppText';
 import { appAlert, appAsk } from '../../core/ui/appAlert';
@@ -196,17 +196,11 @@ export function MetercutView() {
     </>
   );
 
-  if (busy) {
-    return (
-      <>
-        <AppLoader />
-        {sheets}
-      </>
-    );
-  }
-
+  // The lookup's spinner is a layer over the screen, not in its place: the search box stays, with
+  // the cursor, so a code typed or scanned while a lookup is out goes into it.
   return (
     <View style={[AppStyles.flex_1, AppStyles.bg_white]}>
+      <AppLoader2 visible={busy} message="" />
       <View style={[AppStyles.bg_black, AppStyles.justify_content_center, styles.band]}>
         <Image source={logoLight} resizeMode="contain" style={styles.logo} />
       </View>
