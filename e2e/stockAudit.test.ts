@@ -169,7 +169,7 @@ describe('stock audit and sync in the browser', () => {
       'Barcode : XX-UNKNOWN 1',
     ]);
     assert.deepEqual(await waitForScanNotes(page, 1), [
-      "A barcode with a comma can't be counted.: XX,1",
+      "A barcode with a comma can't be counted: XX,1",
     ]);
     assert.equal(await messageBox(page).count(), 0);
     assert.deepEqual(await focusedBox(page), { placeholder: 'Search', value: '' });
@@ -177,7 +177,7 @@ describe('stock audit and sync in the browser', () => {
     // Enter on the empty box is named too, and the box keeps the cursor.
     await page.keyboard.press('Enter');
     assert.deepEqual(await waitForScanNotes(page, 2), [
-      "A barcode with a comma can't be counted.: XX,1",
+      "A barcode with a comma can't be counted: XX,1",
       'no empty barcode',
     ]);
     await page.getByRole('alert', { name: 'no empty barcode' }).click();

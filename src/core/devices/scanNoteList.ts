@@ -23,9 +23,10 @@ export function scanNotesReducer(notes: readonly ScanNote[], action: ScanNotesAc
 }
 
 /**
- * A message about one code, naming the code: the screen's own words, then the code. An empty
- * code (Enter on an empty box) adds nothing.
+ * A message about one code, naming the code: the screen's own words, then the code. A sentence's
+ * closing full stop gives way to the colon ("… could not be reached: A", not "reached.: A"). An
+ * empty code (Enter on an empty box) adds nothing.
  */
 export function aboutCode(message: string, code: string): string {
-  return code === '' ? message : `${message}: ${code}`;
+  return code === '' ? message : `${message.replace(/\.$/, '')}: ${code}`;
 }

@@ -65,6 +65,7 @@ describe('the messages under a scanning box', () => {
   it.each([
     ['Barcode you enter is wrong', 'XX-1', 'Barcode you enter is wrong: XX-1'],
     ['The Barcoe is aAlready Used', 'a', 'The Barcoe is aAlready Used: a'],
+    ['The server could not be reached.', 'A', 'The server could not be reached: A'],
     ['no empty barcode', '', 'no empty barcode'],
   ])('say "%s" about %j as %j', (message, code, said) => {
     expect(aboutCode(message, code)).toBe(said);

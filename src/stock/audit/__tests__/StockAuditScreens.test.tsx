@@ -180,7 +180,7 @@ describe('the audit start and the count', () => {
     submit('  ');
     const notes = screen.getAllByRole('alert');
     expect(notes.map(n => n.props.accessibilityLabel ?? n.props['aria-label'])).toEqual([
-      "A barcode with a comma can't be counted.: X,1",
+      "A barcode with a comma can't be counted: X,1",
       'no empty barcode',
     ]);
     expect(screen.queryByRole('alertdialog')).toBeNull();

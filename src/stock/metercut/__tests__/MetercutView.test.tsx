@@ -105,7 +105,7 @@ it('keeps the card for a refused or failed lookup and prints the product on it',
   expect(screen.getAllByRole('alert').map(n => n.props.accessibilityLabel)).toEqual([
     MESSAGE_EMPTY_BARCODE,
     `${MESSAGE_NO_ITEM}: NO-SUCH`,
-    `${MESSAGE_NO_ANSWER}: SILK`,
+    'The server could not be reached. Check the address and the network: SILK',
   ]);
   expect(screen.queryByRole('alertdialog')).toBeNull();
 

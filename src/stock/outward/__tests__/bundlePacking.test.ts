@@ -137,7 +137,7 @@ describe('codes entered faster than the server answers', () => {
     t.searches.shift()?.fail(new Error('The server could not be reached.'));
     await t.answerAll();
     await Promise.all([first, second]);
-    expect(t.notes).toEqual(['The server could not be reached.: A']);
+    expect(t.notes).toEqual(['The server could not be reached: A']);
     expect(t.barcodes()).toEqual(['B#1']);
   });
 
@@ -145,16 +145,16 @@ describe('codes entered faster than the server answers', () => {
     [
       'its message',
       { Message: 'Stock is being counted at Central Warehouse.' },
-      'Stock is being counted at Central Warehouse.',
+      'Stock is being counted at Central Warehouse: A',
     ],
-    ['its status when it says nothing', '', 'Request failed with status code 500'],
+    ['its status when it says nothing', '', 'Request failed with status code 500: A'],
   ])('show a search the server failed with %s', async (_case, data, message) => {
     const t = setUp();
     const searched = t.packing.submit('A');
     await new Promise(resolve => setImmediate(resolve));
     t.searches.shift()?.fail(answered(500, data));
     await searched;
-    expect(t.notes).toEqual([`${message}: A`]);
+    expect(t.notes).toEqual([message]);
     expect(t.alerts).toEqual([]);
   });
 });
