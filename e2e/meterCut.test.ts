@@ -28,21 +28,29 @@ async function lookUp(page: Page, code: string): Promise<void> {
 
 const cuts = () => insightState(app.devserver.ctx).cuts;
 
+/**
+ * Signs in and opens Meter Cut with no location chosen: the first lookup opens the chooser, and
+ * Anna Nagar Store is chosen there.
+ */
+async function atMeterCut(): Promise<Page> {
+  const page = await app.newPage();
+  await connectServer(page, app.serverAddress);
+  await signIn(page, DEMO.username, DEMO.password);
+  await page.getByRole('button', { name: 'Metercut', exact: true }).click();
+  await page.getByText('Please enter Barcode or Scan a Barcode').waitFor();
+  await lookUp(page, FABRIC);
+  await choose(
+    page,
+    ['Maveno Textiles Pvt Ltd', 'Anna Nagar Store', 'Anna Nagar Counter 2'],
+    'Save location',
+  );
+  await page.getByText('Anna Nagar Store', { exact: true }).waitFor();
+  return page;
+}
+
 describe('meter cut', () => {
   it('asks for a location, prices a cut, asks for a printer before anything is sent and prints one label per tap', async () => {
-    const page = await app.newPage();
-    await connectServer(page, app.serverAddress);
-    await signIn(page, DEMO.username, DEMO.password);
-    await page.getByRole('button', { name: 'Metercut', exact: true }).click();
-    await page.getByText('Please enter Barcode or Scan a Barcode').waitFor();
-
-    await lookUp(page, FABRIC);
-    await choose(
-      page,
-      ['Maveno Textiles Pvt Ltd', 'Anna Nagar Store', 'Anna Nagar Counter 2'],
-      'Save location',
-    );
-    await page.getByText('Anna Nagar Store', { exact: true }).waitFor();
+    const page = await atMeterCut();
     await lookUp(page, FABRIC);
     await page.getByText(`${FABRIC} / Cotton Fabric (metre) White`, { exact: true }).waitFor();
 
@@ -102,17 +110,7 @@ describe('meter cut', () => {
   });
 
   it('keeps the search box, with the cursor, while a lookup is out, so the next scanned code lands in it', async () => {
-    const page = await app.newPage();
-    await connectServer(page, app.serverAddress);
-    await signIn(page, DEMO.username, DEMO.password);
-    await page.getByRole('button', { name: 'Metercut', exact: true }).click();
-    await lookUp(page, FABRIC);
-    await choose(
-      page,
-      ['Maveno Textiles Pvt Ltd', 'Anna Nagar Store', 'Anna Nagar Counter 2'],
-      'Save location',
-    );
-    await page.getByText('Anna Nagar Store', { exact: true }).waitFor();
+    const page = await atMeterCut();
 
     await app.setFault('/SalablegoodsService/Barcode/12/SLOW-1', { delayMs: 800, times: 1 });
     await lookUp(page, 'SLOW-1');
