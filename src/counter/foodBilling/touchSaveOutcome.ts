@@ -17,8 +17,7 @@
  * "asks": paying that bill again asks first (`MESSAGE_SAVE_AGAIN`, the express counter's question).
  */
 import { isRecord } from '../../core/models/records';
-import { isOutcomeUnknown } from '../../core/net/HttpError';
-import { writeFailureMessage } from '../../core/net/failureMessage';
+import { isWriteOutcomeUnknown, writeFailureMessage } from '../../core/net/failureMessage';
 import { isEmptyBody } from '../../core/net/replyCheck';
 
 export type TouchSaveOutcome =
@@ -62,7 +61,7 @@ export function touchSaveOutcome(reply: unknown): TouchSaveOutcome {
 /** The outcome of a save call that failed. */
 export function touchSaveFailure(error: unknown): TouchSaveOutcome {
   return {
-    kind: isOutcomeUnknown(error) ? 'unknown' : 'failed',
+    kind: isWriteOutcomeUnknown(error) ? 'unknown' : 'failed',
     message: writeFailureMessage(error, MESSAGE_TOUCH_BILL_MAY_BE_SAVED),
   };
 }

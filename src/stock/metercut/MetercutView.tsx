@@ -16,8 +16,13 @@ import { PrinterModule } from '../../core/devices/PrinterModule';
 import { useScanNotes } from '../../core/devices/ScanNotes';
 import { aboutCode } from '../../core/devices/scanNoteList';
 import { SearchBarcodewithScanner } from '../../core/devices/SearchBarcodewithScanner';
-import { failureMessage, serverAnswered } from '../../core/net/failureMessage';
-import { isHttpError, isOutcomeUnknown, outcomeUnknownReason } from '../../core/net/HttpError';
+import {
+  failureMessage,
+  isWriteOutcomeUnknown,
+  serverAnswered,
+  writeFailureMessage,
+} from '../../core/net/failureMessage';
+import { isHttpError } from '../../core/net/HttpError';
 import { isEmptyBody, MESSAGE_UNREADABLE_REPLY } from '../../core/net/replyCheck';
 import { logCallFailure } from '../../core/net/logCallFailure';
 import { isPathSegment } from '../../core/net/pathSegment';
@@ -148,9 +153,10 @@ export function MetercutView() {
         reply = await new ProductService().getPrintCuttingBarcode(cut);
       } catch (error) {
         logCallFailure('getPrintCuttingBarcode', error);
-        resend.settle(key, isOutcomeUnknown(error) ? 'unknown' : 'refused');
-        if (isOutcomeUnknown(error)) {
-          appAlert(`${outcomeUnknownReason(error)} ${MESSAGE_CUT_MAY_BE_SAVED}`);
+        const unknown = isWriteOutcomeUnknown(error);
+        resend.settle(key, unknown ? 'unknown' : 'refused');
+        if (unknown) {
+          appAlert(writeFailureMessage(error, MESSAGE_CUT_MAY_BE_SAVED));
         } else if (
           serverAnswered(error) &&
           isHttpError(error) &&

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { HttpError } from '../../../core/net/HttpError';
 import { writeFailureMessage } from '../../../core/net/failureMessage';
+import { UnreadableReply } from '../../../core/net/replyCheck';
 import {
   asksBeforeResend,
   MESSAGE_TOUCH_BILL_MAY_BE_SAVED,
@@ -79,13 +80,14 @@ describe('what a touch-bill save came to', () => {
     expect(touchSaveFailure(error)).toEqual(outcome);
   });
 
-  it.each<[string, HttpError]>([
+  it.each<[string, Error]>([
     ['no answer', new HttpError('ERR_NETWORK', 'Network Error')],
     ['a time-out', new HttpError('ECONNABORTED', 'timeout of 30000ms exceeded')],
     [
       'an unreadable answer',
       new HttpError('ERR_BAD_RESPONSE', 'x', 200, answer(200, '{"Bills": [')),
     ],
+    ['an answer that is no record of a bill', new UnreadableReply()],
   ])('a failed call: %s may have booked the bill, and says where to check it', (_what, error) => {
     const outcome = touchSaveFailure(error);
     expect(outcome).toEqual({
