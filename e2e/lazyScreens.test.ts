@@ -24,6 +24,12 @@ async function home(page: Page): Promise<void> {
 }
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The message box says the screen could not be loaded, and is closed. */
+async function toldItFailed(page: Page): Promise<void> {
+  assert.ok((await readMessage(page)).includes(FAILED));
+  await pressMessageButton(page);
+}
+
 const productRow = (page: Page) => page.getByRole('button', { name: 'Silk Saree', exact: true });
 
 describe('a screen fetched when it first opens', () => {
@@ -61,14 +67,12 @@ describe('a screen fetched when it first opens', () => {
     await page.route(INSIGHT_CHUNK, route => route.abort('connectionfailed'));
 
     await tile(page, 'Product 360°').click();
-    assert.ok((await readMessage(page)).includes(FAILED));
-    await pressMessageButton(page);
+    await toldItFailed(page);
     await page.getByText(FAILED, { exact: true }).waitFor();
 
     // Still unreachable: trying again says so again.
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
-    assert.ok((await readMessage(page)).includes(FAILED));
-    await pressMessageButton(page);
+    await toldItFailed(page);
 
     await page.unroute(INSIGHT_CHUNK);
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
@@ -81,8 +85,7 @@ describe('a screen fetched when it first opens', () => {
     await home(page);
     await page.route(INSIGHT_CHUNK, route => route.abort('connectionfailed'));
     await tile(page, 'Product 360°').click();
-    assert.ok((await readMessage(page)).includes(FAILED));
-    await pressMessageButton(page);
+    await toldItFailed(page);
 
     await page.unroute(INSIGHT_CHUNK);
     await page.goBack();
