@@ -75,6 +75,15 @@ async function searched(page: Page): Promise<void> {
   await page.getByLabel('Searching', { exact: true }).waitFor({ state: 'detached' });
 }
 
+/** A packing list holding the Silk Saree, and how many bundles the server had before it is sent. */
+async function packedSilkSaree(): Promise<{ page: Page; before: number }> {
+  const page = await atStockOutward();
+  await packing(page);
+  await enter(page, SILK_SAREE);
+  await searched(page);
+  return { page, before: bundlesState(app.devserver.ctx).bundles.length };
+}
+
 describe('stock outward', () => {
   it('packs scanned and typed goods from the Ambattur warehouse to a store and sends the bundle', async () => {
     const page = await atStockOutward();
@@ -248,11 +257,7 @@ describe('stock outward', () => {
   });
 
   it('keeps the list when the line drops after the server took the bundle, and says it may be saved', async () => {
-    const page = await atStockOutward();
-    await packing(page);
-    await enter(page, SILK_SAREE);
-    await searched(page);
-    const before = bundlesState(app.devserver.ctx).bundles.length;
+    const { page, before } = await packedSilkSaree();
 
     await app.setFault('/BundlesService/outwardGoods', {
       drop: true,
@@ -296,11 +301,7 @@ describe('stock outward', () => {
   });
 
   it("shows the server's own reason when it fails a transfer, and keeps the list", async () => {
-    const page = await atStockOutward();
-    await packing(page);
-    await enter(page, SILK_SAREE);
-    await searched(page);
-    const before = bundlesState(app.devserver.ctx).bundles.length;
+    const { page, before } = await packedSilkSaree();
 
     await app.setFault('/BundlesService/outwardGoods', {
       status: 500,
