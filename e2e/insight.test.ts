@@ -60,6 +60,8 @@ describe('the supplier 360 list', () => {
   it('opens the tapped supplier with its id and name', async () => {
     const page = await app.newPage();
     await openTile(page, 'Supplier 360°');
+    // The search narrows the list it holds when the text changes: type once the list is shown.
+    await row(page, 'Erode Cotton Mills').waitFor();
     await page.getByPlaceholder('Search').fill('ERODE');
     const figures = page.waitForResponse(r => r.url().endsWith('/AnalyserService/Suppliers/2/0'));
     await row(page, 'Erode Cotton Mills').click();
